@@ -1,0 +1,132 @@
+import { debugLog } from '../log/debugLog';
+import { overlays, type LayerHandle } from '../overlays/OverlayStore';
+import { showBottomSnackbar } from '../overlays/snackbars';
+import { t } from '../../app/AppTranslations';
+import { ApiRequest, type ApiReply, type FormBody } from './ApiRequest';
+import { parseJsonObject } from './decode';
+
+/** The controller a call belongs to: its status text, and whether it has closed meanwhile. */
+export interface RoadOwner {
+  setStatusText(text: string): void;
+  readonly isClosed?: boolean;
+}
+
+export interface RoadCall<R> {
+  owner: RoadOwner;
+  url: string;
+  body?: FormBody | null;
+  method?: 'POST' | 'GET';
+  /** The endpoint's record reader; it throws when the reply is not that record. */
+  decode: (json: unknown) => R;
+  /** The reply's flag; `status` unless given. */
+  flag?: (record: R) => boolean | null | undefined;
+  /** Applies a whole, decoded record to the controller. */
+  apply: (record: R) => void | Promise<void>;
+  /** When the loader opens: on the next turn (default), at once, or never (the page shows its own). */
+  loader?: 'deferred' | 'immediate' | 'none';
+  /** False: the record is applied whatever its flag says. */
+  testFlag?: boolean;
+  /** True: a 200 reply with an empty body counts as a failed one. */
+  requireBody?: boolean;
+  /** False: a failure is raised to the app's uncaught-error handler rather than printed here. */
+  errorCallback?: boolean;
+  /** The controller's own debug line for the reply. */
+  label?: string;
+  /** Runs after every outcome, once the loader is closed. */
+  onDone?: (outcome: RoadOutcome<R>) => void;
+  signal?: AbortSignal;
+}
+
+export type RoadOutcome<R> =
+  | { kind: 'applied'; record: R }
+  | { kind: 'flagFalse'; record: R }
+  | { kind: 'status'; status: number }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'dropped' };
+
+/** Status text of a reply whose flag was false. */
+export const NO_DATA_STATUS = '403';
+/** Status text of a call that got no usable reply. */
+export const FAILED_STATUS = '500';
+
+/** The shared error printer of server calls. */
+export function printApiError(error: unknown): void {
+  debugLog(String(error instanceof Error ? `${error.name}: ${error.message}` : error));
+}
+
+/**
+ * Opens the modal loader on the next turn of the event loop, or not at all when the call finished
+ * first. The handle closes only this loader.
+ */
+export function showLoaderDialog(): { close(): void } {
+  let handle: LayerHandle | null = null;
+  let done = false;
+  setTimeout(() => {
+    if (!done) handle = overlays.showLoader();
+  }, 0);
+  return {
+    close() {
+      done = true;
+      handle?.close();
+    },
+  };
+}
+
+function openLoader(mode: RoadCall<unknown>['loader']): { close(): void } {
+  if (mode === 'none') return { close() {} };
+  if (mode === 'immediate') return overlays.showLoader();
+  return showLoaderDialog();
+}
+
+/**
+ * The road of one server call: loader, request, status text, strict decoding, the flag, and a record
+ * applied only when all of it decoded. The loader is closed on every outcome, and a failure is shown
+ * once and leaves the page on its status view.
+ */
+export async function requestRoad<R>(call: RoadCall<R>): Promise<RoadOutcome<R>> {
+  const loader = openLoader(call.loader ?? 'deferred');
+  let outcome: RoadOutcome<R>;
+  try {
+    const request = new ApiRequest(call.url, call.body);
+    const reply = await (call.method === 'GET' ? request.get(call.signal) : request.post(call.signal));
+    outcome = call.owner.isClosed ? { kind: 'dropped' } : await handleReply(call, reply);
+  } catch (error) {
+    outcome = { kind: 'failed', error };
+  }
+  loader.close();
+  if (outcome.kind === 'failed' && !call.owner.isClosed) {
+    call.owner.setStatusText(FAILED_STATUS);
+    showBottomSnackbar({ title: t('failed'), message: messageOf(outcome.error) });
+    if (call.errorCallback === false) {
+      call.onDone?.(outcome);
+      throw outcome.error;
+    }
+    printApiError(outcome.error);
+  }
+  call.onDone?.(outcome);
+  return outcome;
+}
+
+async function handleReply<R>(call: RoadCall<R>, reply: ApiReply): Promise<RoadOutcome<R>> {
+  if (call.label) debugLog(call.label, reply.status, reply.text.slice(0, 200));
+  if (reply.status !== 200) {
+    call.owner.setStatusText(String(reply.status));
+    return { kind: 'status', status: reply.status };
+  }
+  if (call.requireBody && reply.text.trim() === '') throw new Error('The server sent an empty reply.');
+  const record = call.decode(parseJsonObject(reply.text));
+  const flag = call.flag ? call.flag(record) : (record as { status?: boolean | null }).status;
+  if (call.testFlag !== false && flag !== true) {
+    call.owner.setStatusText(NO_DATA_STATUS);
+    return { kind: 'flagFalse', record };
+  }
+  await call.apply(record);
+  call.owner.setStatusText('200');
+  return { kind: 'applied', record };
+}
+
+/** The text a failure shows to the user. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

@@ -1,0 +1,37 @@
+import { device, type DevicePort } from './device';
+import { http, type HttpPort } from './http';
+import { packageInfo, type PackageInfoPort } from './packageInfo';
+import { preferences, type PreferencesPort } from './preferences';
+import { push, type PushPort } from './push';
+import { secureStorage, type SecureStoragePort } from './secureStorage';
+import { systemUi, type SystemUiPort } from './systemUi';
+
+/**
+ * Every platform service the app uses, behind one small interface each. Code asks `ports()` at the
+ * moment of use, so tests swap in fakes with `setPorts` instead of mocking module paths.
+ */
+export interface Ports {
+  preferences: PreferencesPort;
+  secureStorage: SecureStoragePort;
+  systemUi: SystemUiPort;
+  device: DevicePort;
+  packageInfo: PackageInfoPort;
+  push: PushPort;
+  http: HttpPort;
+}
+
+const defaults: Ports = { preferences, secureStorage, systemUi, device, packageInfo, push, http };
+
+let current: Ports = { ...defaults };
+
+export function ports(): Ports {
+  return current;
+}
+
+export function setPorts(overrides: Partial<Ports>): void {
+  current = { ...current, ...overrides };
+}
+
+export function resetPorts(): void {
+  current = { ...defaults };
+}
