@@ -1,8 +1,80 @@
 import { authDirectPages, authRoutes } from '../auth/routes';
 import type { DirectPage, RouteEntry } from '../core/navigation/routes';
 
-/** The route table: each subsystem's entries join it as the subsystem is built. */
+/** Every route name of the app, in the order of the route table. */
+export const ROUTE_ORDER = [
+  '/splash',
+  '/login',
+  '/location',
+  '/home',
+  '/otp',
+  '/profile',
+  '/requestList',
+  '/requestAdd',
+  '/requestSuccess',
+  '/requestDetail',
+  '/activityListGrower',
+  '/activityDetailGrower',
+  '/activityreportCfa',
+  '/activityorvillagereportCfa',
+  '/activitycfareportGowerlist',
+  '/ActivityReportCdoList',
+  '/activityorvillagereportCdo',
+  '/activitycfareportCdo',
+  '/activityListCfa',
+  '/fertiliser',
+  '/fertiliserResult',
+  '/agriImplementList',
+  '/agriImplementDetail',
+  '/announcementList',
+  '/announcementDetail',
+  '/financeList',
+  '/expenseAdd',
+  '/finance_success',
+  '/villageList',
+  '/growerList',
+  '/transactionList',
+  '/supplyTicketDetail',
+  '/millPurchyDetail',
+  '/paymentDetail',
+  '/plotDetail',
+  '/weather',
+  '/language',
+  '/setting',
+  '/faq',
+  '/seedRequirementScreen',
+  '/faqDetail',
+  '/termsAndCondition',
+  '/Abouts',
+  '/infoCenter',
+  '/infoCenterDetail',
+  '/instant_diagnosis',
+  '/webview',
+  '/PreviewImage',
+  '/cfaReportGrowerDetail',
+  '/accountList',
+  '/cfaReportGrowerPlotDetail',
+  '/cfaReportGrowerReqDetail',
+  '/cfaReportGrowerActivityDetail',
+  '/YardStatus',
+  '/telephone',
+  '/pdf',
+  '/tutorials',
+] as const;
+
+export type RouteName = (typeof ROUTE_ORDER)[number];
+
+// Each subsystem's entries join the table as the subsystem is built; routes without an entry yet
+// answer a push with the "not available" snackbar.
+const entries: RouteEntry[] = [...authRoutes];
+
+function inTableOrder(list: RouteEntry[]): RouteEntry[] {
+  const at = (name: string) => ROUTE_ORDER.indexOf(name as RouteName);
+  return [...list].sort((a, b) => at(a.name) - at(b.name));
+}
+
+/** The route table and the pages that are pushed as objects. */
 export const AppRoutes: { pages: RouteEntry[]; directPages: DirectPage[] } = {
-  pages: [...authRoutes],
+  pages: inTableOrder(entries),
   directPages: [...authDirectPages],
 };

@@ -1,5 +1,7 @@
 import { device, type DevicePort } from './device';
 import { http, type HttpPort } from './http';
+import { links, type LinksPort } from './links';
+import { location, type LocationPort } from './location';
 import { packageInfo, type PackageInfoPort } from './packageInfo';
 import { preferences, type PreferencesPort } from './preferences';
 import { push, type PushPort } from './push';
@@ -18,9 +20,21 @@ export interface Ports {
   packageInfo: PackageInfoPort;
   push: PushPort;
   http: HttpPort;
+  location: LocationPort;
+  links: LinksPort;
 }
 
-const defaults: Ports = { preferences, secureStorage, systemUi, device, packageInfo, push, http };
+const defaults: Ports = {
+  preferences,
+  secureStorage,
+  systemUi,
+  device,
+  packageInfo,
+  push,
+  http,
+  location,
+  links,
+};
 
 let current: Ports = { ...defaults };
 

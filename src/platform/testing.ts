@@ -1,5 +1,7 @@
 import { FakeDevice } from './device/fake';
 import { FakeHttp } from './http/fake';
+import { FakeLinks } from './links/fake';
+import { FakeLocation } from './location/fake';
 import { FakePackageInfo } from './packageInfo/fake';
 import { setPorts } from './ports';
 import { FakePreferences } from './preferences/fake';
@@ -17,6 +19,8 @@ export function installFakePorts() {
     packageInfo: new FakePackageInfo(),
     push: new FakePush(),
     http: new FakeHttp(),
+    location: new FakeLocation(),
+    links: new FakeLinks(),
   };
   setPorts(fakes);
   return fakes;

@@ -1,1 +1,0 @@
-module.exports = [{ name: 'hang', run: async (t) => { await t.page.goto(t.appUrl); const pos = await t.page.evaluate(() => new Promise((r, j) => navigator.geolocation.getCurrentPosition((p) => r([p.coords.latitude, p.coords.longitude]), j))); console.log('geo', pos); await new Promise(() => {}); } }];
