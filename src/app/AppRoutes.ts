@@ -1,5 +1,7 @@
 import { authDirectPages, authRoutes } from '../auth/routes';
 import type { DirectPage, RouteEntry } from '../core/navigation/routes';
+import { viewerDirectPages, viewerRoutes } from '../core/viewers/routes';
+import { homeDirectPages, homeRoutes } from '../home/routes';
 
 /** Every route name of the app, in the order of the route table. */
 export const ROUTE_ORDER = [
@@ -66,7 +68,7 @@ export type RouteName = (typeof ROUTE_ORDER)[number];
 
 // Each subsystem's entries join the table as the subsystem is built; routes without an entry yet
 // answer a push with the "not available" snackbar.
-const entries: RouteEntry[] = [...authRoutes];
+const entries: RouteEntry[] = [...authRoutes, ...viewerRoutes, ...homeRoutes];
 
 function inTableOrder(list: RouteEntry[]): RouteEntry[] {
   const at = (name: string) => ROUTE_ORDER.indexOf(name as RouteName);
@@ -76,5 +78,5 @@ function inTableOrder(list: RouteEntry[]): RouteEntry[] {
 /** The route table and the pages that are pushed as objects. */
 export const AppRoutes: { pages: RouteEntry[]; directPages: DirectPage[] } = {
   pages: inTableOrder(entries),
-  directPages: [...authDirectPages],
+  directPages: [...authDirectPages, ...viewerDirectPages, ...homeDirectPages],
 };

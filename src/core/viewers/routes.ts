@@ -1,0 +1,5 @@
+import type { DirectPage, RouteEntry } from '../navigation/routes';
+
+export const viewerRoutes: RouteEntry[] = [];
+
+export const viewerDirectPages: DirectPage[] = [];
