@@ -59,6 +59,7 @@ export const AppRoot = observer(function AppRoot() {
     setKnownRoutes(
       AppRoutes.pages.map((p) => p.name),
       () => showBottomSnackbar({ title: t('alert'), message: 'not available' }),
+      AppRoutes.directPages.map((p) => p.page),
     );
   }, []);
 

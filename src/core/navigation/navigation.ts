@@ -10,11 +10,20 @@ export const navigationRef = createNavigationContainerRef<Record<string, RoutePa
 export const DIRECT_PAGE_ROUTE = '__page';
 
 let knownRoutes: ReadonlySet<string> = new Set();
+let knownPages: ReadonlySet<string> = new Set();
 let onUnknownRoute: (name: string) => void = () => undefined;
 
-/** The route table tells the navigation which names exist and what to do with any other. */
-export function setKnownRoutes(names: Iterable<string>, unknown: (name: string) => void): void {
+/**
+ * The route table tells the navigation which route names and direct pages exist, and what to do with
+ * any other.
+ */
+export function setKnownRoutes(
+  names: Iterable<string>,
+  unknown: (name: string) => void,
+  pages: Iterable<string> = [],
+): void {
   knownRoutes = new Set(names);
+  knownPages = new Set(pages);
   onUnknownRoute = unknown;
 }
 
@@ -54,6 +63,10 @@ export const Nav = {
     if (!navigationRef.isReady()) return;
     const top = current();
     if (top?.name === DIRECT_PAGE_ROUTE && (top.params as RouteParams)?.page === page) return;
+    if (!knownPages.has(page)) {
+      onUnknownRoute(page);
+      return;
+    }
     navigationRef.dispatch(StackActions.push(DIRECT_PAGE_ROUTE, { page, arg }));
   },
 
