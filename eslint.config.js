@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist-web/*', 'dist-web-e2e/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     rules: {

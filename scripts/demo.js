@@ -84,6 +84,8 @@ start('The sample server', process.execPath, [path.join('sample-server', 'index.
 start('The web app', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
   CI: '1',
   EXPO_OFFLINE: '1',
+  // expo start would otherwise rewrite tsconfig.json to its own idea of the includes.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
   EXPO_PUBLIC_API_URL: apiUrl,
 });
 

@@ -2,21 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   DIRECT_PAGE_ROUTE,
+  handleBackKey,
   navigationRef,
   onNavigationStateChange,
   setKnownRoutes,
   type RouteParams,
 } from '../core/navigation/navigation';
-import { routeScreen } from '../core/navigation/routes';
+import { directPageScreen, routeScreen } from '../core/navigation/routes';
 import { OverlayHost } from '../core/overlays/OverlayHost';
-import { overlays } from '../core/overlays/OverlayStore';
 import { showBottomSnackbar } from '../core/overlays/snackbars';
 import { setUpScreenAdaptation } from '../core/scale';
 import { SessionStore } from '../core/session/SessionStore';
@@ -33,10 +33,22 @@ export const ThemeModeChooser = {
   themeMode: (): 'light' | 'dark' => (SessionStore.isDarkTheme() ? 'dark' : 'light'),
 };
 
-function DirectPageScreen({ route }: { route: { params?: RouteParams } }) {
-  const entry = AppRoutes.directPages.find((p) => p.page === route.params?.page);
-  const Page: ComponentType | undefined = entry?.component;
-  return Page ? <Page /> : null;
+/** The answer to a push of a route or page that the table does not hold yet. */
+export function showNotAvailable(): void {
+  showBottomSnackbar({ title: t('alert'), message: t('not_available') });
+}
+
+/**
+ * Gives the back key to the overlays before the pages. Rendered after the navigation container: the
+ * last back-key listener registered is asked first, and the container registers its own when it
+ * mounts, which is after the fonts have loaded.
+ */
+function OverlayBackKey() {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', handleBackKey);
+    return () => sub.remove();
+  }, []);
+  return null;
 }
 
 /** The root of the app: system UI, screen adaptation, theme, translations, routes and overlays. */
@@ -50,26 +62,13 @@ export const AppRoot = observer(function AppRoot() {
     () => AppRoutes.pages.map((entry) => ({ name: entry.name, component: routeScreen(entry) })),
     [],
   );
+  const DirectPageScreen = useMemo(() => directPageScreen(AppRoutes.directPages), []);
 
   useEffect(() => {
     ports().systemUi.setStatusBar(AppColors.primary, 'light');
     void ports()
       .systemUi.lockPortrait()
       .catch(() => undefined);
-    setKnownRoutes(
-      AppRoutes.pages.map((p) => p.name),
-      () => showBottomSnackbar({ title: t('alert'), message: 'not available' }),
-      AppRoutes.directPages.map((p) => p.page),
-    );
-  }, []);
-
-  useEffect(() => {
-    // Dialogs, sheets and the snackbar take the back key before the pages do.
-    const sub = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => overlays.closeSnackbar() || overlays.closeTopLayer(),
-    );
-    return () => sub.remove();
   }, []);
 
   if (!fontsLoaded && !fontError) return <View style={styles.splash} />;
@@ -87,6 +86,7 @@ export const AppRoot = observer(function AppRoot() {
                 <Stack.Screen name={DIRECT_PAGE_ROUTE} component={DirectPageScreen} />
               </Stack.Navigator>
             </NavigationContainer>
+            <OverlayBackKey />
             <OverlayHost />
           </View>
         </PaperProvider>
@@ -96,6 +96,12 @@ export const AppRoot = observer(function AppRoot() {
 });
 
 setUpScreenAdaptation();
+// Known before the first page is built, so that no early push is taken for a missing route.
+setKnownRoutes(
+  AppRoutes.pages.map((p) => p.name),
+  showNotAvailable,
+  AppRoutes.directPages.map((p) => p.page),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,11 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../app/AppTheme';
+import { useController } from '../core/navigation/routes';
+import { sh, sw } from '../core/scale';
+import { SplashController } from './SplashController';
 
-/** The first page: the logo on the brand colour. */
+const logo = require('../../assets/images/Gorvela-Logo.png');
+
+/** The first page: the logo on the brand colour while the app gets ready. */
 export function SplashPage() {
-  return <View style={styles.page} testID="splash.page" />;
+  useController(SplashController, () => new SplashController());
+  return (
+    <View style={styles.page} testID="splash.page">
+      <View style={styles.logoBox}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash.logo" />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primary },
+  page: { flex: 1, backgroundColor: AppColors.primary, justifyContent: 'center' },
+  logoBox: { paddingLeft: sw(30), paddingTop: 0, paddingRight: sw(20), paddingBottom: sh(5) },
+  logo: { width: '100%', height: sh(130) },
 });

@@ -1,12 +1,16 @@
 import { device, type DevicePort } from './device';
+import { files, type FilesPort } from './files';
 import { http, type HttpPort } from './http';
 import { links, type LinksPort } from './links';
+import { localNotifications, type LocalNotificationsPort } from './localNotifications';
 import { location, type LocationPort } from './location';
 import { packageInfo, type PackageInfoPort } from './packageInfo';
 import { preferences, type PreferencesPort } from './preferences';
 import { push, type PushPort } from './push';
 import { secureStorage, type SecureStoragePort } from './secureStorage';
 import { systemUi, type SystemUiPort } from './systemUi';
+import { upload, type UploadPort } from './upload';
+import { video, type VideoPort } from './video';
 
 /**
  * Every platform service the app uses, behind one small interface each. Code asks `ports()` at the
@@ -22,6 +26,10 @@ export interface Ports {
   http: HttpPort;
   location: LocationPort;
   links: LinksPort;
+  video: VideoPort;
+  localNotifications: LocalNotificationsPort;
+  files: FilesPort;
+  upload: UploadPort;
 }
 
 const defaults: Ports = {
@@ -34,6 +42,10 @@ const defaults: Ports = {
   http,
   location,
   links,
+  video,
+  localNotifications,
+  files,
+  upload,
 };
 
 let current: Ports = { ...defaults };

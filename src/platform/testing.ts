@@ -1,6 +1,8 @@
 import { FakeDevice } from './device/fake';
+import { FakeFiles } from './files/fake';
 import { FakeHttp } from './http/fake';
 import { FakeLinks } from './links/fake';
+import { FakeLocalNotifications } from './localNotifications/fake';
 import { FakeLocation } from './location/fake';
 import { FakePackageInfo } from './packageInfo/fake';
 import { setPorts } from './ports';
@@ -8,6 +10,8 @@ import { FakePreferences } from './preferences/fake';
 import { FakePush } from './push/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
 import { FakeSystemUi } from './systemUi/fake';
+import { FakeUpload } from './upload/fake';
+import { FakeVideo } from './video/fake';
 
 /** Installs a fresh fake of every port and returns them for the test to steer. */
 export function installFakePorts() {
@@ -21,6 +25,10 @@ export function installFakePorts() {
     http: new FakeHttp(),
     location: new FakeLocation(),
     links: new FakeLinks(),
+    video: new FakeVideo(),
+    localNotifications: new FakeLocalNotifications(),
+    files: new FakeFiles(),
+    upload: new FakeUpload(),
   };
   setPorts(fakes);
   return fakes;

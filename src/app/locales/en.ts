@@ -314,6 +314,7 @@ export const en = {
   ai_result_failed:
     'The AI detection model is constantly under training, it will progressively provide more and more accurate results over time.\n\nFor the image posted where we are unable to detect the disease kindly contact your cane feild officer.\n\nFor the image posted and identified please connect with your cane field officer for confirmation and remedy.',
   view_details: 'View Details',
+  not_available: 'not available',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

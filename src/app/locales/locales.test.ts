@@ -42,12 +42,12 @@ const noHindi: TranslationKey[] = [
 const sameInBoth: TranslationKey[] = ['company_name', 'app_name'];
 
 describe('English map', () => {
-  it('holds every key once, in order, ending with view_details', () => {
-    expect(englishKeys).toHaveLength(312);
-    expect(new Set(englishKeys).size).toBe(312);
+  it('holds every key once, in order, with the added keys after ai_result_failed', () => {
+    expect(englishKeys).toHaveLength(313);
+    expect(new Set(englishKeys).size).toBe(313);
     expect(englishKeys[0]).toBe('company_name');
     expect(englishKeys[310]).toBe('ai_result_failed');
-    expect(englishKeys[311]).toBe('view_details');
+    expect(englishKeys.slice(311)).toEqual(['view_details', 'not_available']);
     expect(englishKeys.indexOf('and') + 1).toBe(englishKeys.indexOf('privacy_policy.'));
   });
 
@@ -86,7 +86,7 @@ describe('English map', () => {
 describe('Hindi map', () => {
   it('covers every English key except the English-only ones, in English order', () => {
     expect(hindiKeys.filter((key) => !(key in en))).toEqual([]);
-    expect(hindiKeys).toHaveLength(280);
+    expect(hindiKeys).toHaveLength(281);
     expect(hindiKeys).toEqual(englishKeys.filter((key) => !noHindi.includes(key)));
   });
 

@@ -16,6 +16,11 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
   return utf8(bytes);
 }
 
+/** Decodes a body as UTF-8 whatever its content type says (the upload replies). */
+export function decodeUtf8(bytes: Uint8Array): string {
+  return utf8(bytes);
+}
+
 function latin1(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 4096) {
@@ -30,7 +35,7 @@ function utf8(bytes: Uint8Array): string {
   const codes: number[] = [];
   for (let i = 0; i < bytes.length;) {
     const b = bytes[i];
-    const need = b < 0x80 ? 0 : b >= 0xf0 ? 3 : b >= 0xe0 ? 2 : b >= 0xc0 ? 1 : -1;
+    const need = b < 0x80 ? 0 : b >= 0xf8 ? -1 : b >= 0xf0 ? 3 : b >= 0xe0 ? 2 : b >= 0xc0 ? 1 : -1;
     if (need < 0 || i + need >= bytes.length + (need === 0 ? 1 : 0)) {
       codes.push(need === 0 ? b : 0xfffd);
       i += 1;
@@ -43,7 +48,7 @@ function utf8(bytes: Uint8Array): string {
       if ((c & 0xc0) !== 0x80) ok = false;
       cp = (cp << 6) | (c & 0x3f);
     }
-    codes.push(ok ? cp : 0xfffd);
+    codes.push(ok && cp <= 0x10ffff ? cp : 0xfffd);
     i += ok ? need + 1 : 1;
   }
   let out = '';

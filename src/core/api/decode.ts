@@ -50,3 +50,16 @@ export const optionalFlag = z
   .boolean()
   .nullish()
   .transform((v) => v ?? null);
+
+/** A whole number that may be absent or null in the reply; a fraction fails the decoding. */
+export const optionalInt = z
+  .number()
+  .int()
+  .nullish()
+  .transform((v) => v ?? null);
+
+/** A real number that may be absent or null in the reply. */
+export const optionalReal = z
+  .number()
+  .nullish()
+  .transform((v) => v ?? null);

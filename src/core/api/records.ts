@@ -8,3 +8,11 @@ export const StatusMessageResponse = {
   fromJson: decoderOf(StatusMessageResponseSchema),
   toJson: (r: StatusMessageResponse) => ({ status: r.status, message: r.message }),
 };
+
+/** The reply of the base-URL bootstrap: the address under which every other endpoint lives. */
+export const BaseUrlResponseSchema = z.object({ status: optionalFlag, dummyUrl: z.string() });
+export type BaseUrlResponse = z.output<typeof BaseUrlResponseSchema>;
+export const BaseUrlResponse = {
+  fromJson: decoderOf(BaseUrlResponseSchema),
+  toJson: (r: BaseUrlResponse) => ({ status: r.status, dummyUrl: r.dummyUrl }),
+};

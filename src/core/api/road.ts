@@ -35,6 +35,8 @@ export interface RoadCall<R> {
   /** Runs after every outcome, once the loader is closed. */
   onDone?: (outcome: RoadOutcome<R>) => void;
   signal?: AbortSignal;
+  /** Sends the request itself (the multipart uploads); a form post or GET of `ApiRequest` otherwise. */
+  send?: (signal?: AbortSignal) => Promise<ApiReply>;
 }
 
 export type RoadOutcome<R> =
@@ -87,8 +89,7 @@ export async function requestRoad<R>(call: RoadCall<R>): Promise<RoadOutcome<R>>
   const loader = openLoader(call.loader ?? 'deferred');
   let outcome: RoadOutcome<R>;
   try {
-    const request = new ApiRequest(call.url, call.body);
-    const reply = await (call.method === 'GET' ? request.get(call.signal) : request.post(call.signal));
+    const reply = await sendOf(call);
     outcome = call.owner.isClosed ? { kind: 'dropped' } : await handleReply(call, reply);
   } catch (error) {
     outcome = { kind: 'failed', error };
@@ -107,8 +108,21 @@ export async function requestRoad<R>(call: RoadCall<R>): Promise<RoadOutcome<R>>
   return outcome;
 }
 
+function sendOf<R>(call: RoadCall<R>): Promise<ApiReply> {
+  if (call.send) return call.send(call.signal);
+  const request = new ApiRequest(call.url, call.body);
+  return call.method === 'GET' ? request.get(call.signal) : request.post(call.signal);
+}
+
+const SECRET_VALUE = /("(?:token|otp|password|access_token)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+
+/** A reply body for the debug log: secret values left out, and cut short. */
+export function replyForLog(text: string, max = 200): string {
+  return text.replace(SECRET_VALUE, '$1"***"').slice(0, max);
+}
+
 async function handleReply<R>(call: RoadCall<R>, reply: ApiReply): Promise<RoadOutcome<R>> {
-  if (call.label) debugLog(call.label, reply.status, reply.text.slice(0, 200));
+  if (call.label) debugLog(call.label, reply.status, replyForLog(reply.text));
   if (reply.status !== 200) {
     call.owner.setStatusText(String(reply.status));
     return { kind: 'status', status: reply.status };

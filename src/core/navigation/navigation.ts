@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { overlays } from '../overlays/OverlayStore';
 import { APP_HOLDER, registry } from './registry';
 
@@ -27,8 +32,29 @@ export function setKnownRoutes(
   onUnknownRoute = unknown;
 }
 
-function current() {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Closes the controllers of routes that are about to be removed. This must come before the new route
+ * is built: its binding would otherwise find the old controllers still registered and keep them, and
+ * a home page opened again after an account switch would show the previous account's data.
+ */
+function releaseRoutes(routes: readonly ({ key?: string } | undefined)[]): void {
+  routes.forEach((route) => route?.key && registry.release(route.key));
+}
+
+function rootState(): StackState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+/**
+ * The top route of the app's own stack. Not the deepest focused route: a page with tabs nests a
+ * navigator of its own, and its tab routes are neither the page's route nor a place to go back from.
+ */
+function top(): { key?: string; name: string; params?: object } | undefined {
+  const state = rootState();
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
 }
 
 function usable(name: string): boolean {
@@ -42,27 +68,30 @@ function usable(name: string): boolean {
 export const Nav = {
   /** Pushes the named route, unless it is the current one. */
   toNamed(name: string, arg?: unknown): void {
-    if (current()?.name === name || !usable(name)) return;
+    if (top()?.name === name || !usable(name)) return;
     navigationRef.dispatch(StackActions.push(name, { arg }));
   },
 
   /** Replaces the current route, unless it already is the named one. */
   offNamed(name: string, arg?: unknown): void {
-    if (current()?.name === name || !usable(name)) return;
+    const current = top();
+    if (current?.name === name || !usable(name)) return;
+    releaseRoutes([current]);
     navigationRef.dispatch(StackActions.replace(name, { arg }));
   },
 
   /** Removes every route and shows the named one alone. */
   offAllNamed(name: string, arg?: unknown): void {
     if (!usable(name)) return;
+    releaseRoutes(rootState()?.routes ?? []);
     navigationRef.reset({ index: 0, routes: [{ name, params: { arg } }] });
   },
 
   /** Pushes a page that has no route entry; nothing when the same page is already on top. */
   toPage(page: string, arg?: unknown): void {
     if (!navigationRef.isReady()) return;
-    const top = current();
-    if (top?.name === DIRECT_PAGE_ROUTE && (top.params as RouteParams)?.page === page) return;
+    const current = top();
+    if (current?.name === DIRECT_PAGE_ROUTE && (current.params as RouteParams)?.page === page) return;
     if (!knownPages.has(page)) {
       onUnknownRoute(page);
       return;
@@ -74,20 +103,30 @@ export const Nav = {
   back(): void {
     if (overlays.closeSnackbar()) return;
     if (overlays.closeTopLayer()) return;
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    const state = rootState();
+    if (!state || state.routes.length < 2) return;
+    navigationRef.dispatch({ ...StackActions.pop(), target: state.key });
   },
 
   /** The argument of the current route. */
   argument<T>(): T | undefined {
-    return (current()?.params as RouteParams)?.arg as T | undefined;
+    return (top()?.params as RouteParams)?.arg as T | undefined;
   },
 
   currentRouteName(): string | undefined {
-    const route = current();
+    const route = top();
     if (route?.name === DIRECT_PAGE_ROUTE) return (route.params as RouteParams)?.page;
     return route?.name;
   },
 };
+
+/**
+ * The system back key: the top loader, dialog or sheet closes first, then a showing snackbar. True
+ * when an overlay took the key, so the pages are left alone.
+ */
+export function handleBackKey(): boolean {
+  return overlays.closeTopLayer() || overlays.closeSnackbar();
+}
 
 /** Every route key still on the stack; the registry releases the controllers of any other. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useState, type ComponentType } from 'react';
+import { createContext, useContext, useState, type ComponentType } from 'react';
 import { APP_HOLDER, registry, type ControllerType } from './registry';
 import type { RouteParams } from './navigation';
 
@@ -24,19 +24,30 @@ export interface DirectPage {
   component: ComponentType;
 }
 
-function useRouteInfo(): { key: string; arg: unknown } {
+// The scope of the app's stack route a component belongs to. Components inside a page's own nested
+// navigator (tabs) see their tab route in NavigationRouteContext; their controllers and argument
+// still belong to the page's route.
+const RouteScopeContext = createContext<RouteScope | null>(null);
+
+function useOpeningScope(): RouteScope {
   const route = useContext(NavigationRouteContext);
-  return { key: route?.key ?? APP_HOLDER, arg: (route?.params as RouteParams)?.arg };
+  return { holder: route?.key ?? APP_HOLDER, arg: (route?.params as RouteParams)?.arg };
+}
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  const opening = useOpeningScope();
+  return scope ?? opening;
 }
 
 /**
  * The page's controller of the type. With a factory the page registers it itself (a live registration
  * of the type wins), held by the page's route; without one, the binding must have registered it.
  */
-export function useController<T>(type: ControllerType<T>, factory?: (arg: unknown) => T): T {
-  const { key, arg } = useRouteInfo();
+export function useController<T>(type: ControllerType<T>, factory?: (arg: unknown, holder: string) => T): T {
+  const { holder, arg } = useRouteScope();
   const [controller] = useState(() => {
-    const found = factory ? registry.put(type, () => factory(arg), key) : registry.find(type);
+    const found = factory ? registry.put(type, () => factory(arg, holder), holder) : registry.find(type);
     if (!found) throw new Error(`No controller registered for ${type.name}`);
     return found;
   });
@@ -45,17 +56,41 @@ export function useController<T>(type: ControllerType<T>, factory?: (arg: unknow
 
 /** The argument the current page's route was opened with. */
 export function useRouteArg<T>(): T | undefined {
-  return useRouteInfo().arg as T | undefined;
+  return useRouteScope().arg as T | undefined;
 }
 
 /** Wraps a route's page so that its binding runs once, when the route opens, before the page is built. */
 export function routeScreen(entry: RouteEntry): ComponentType {
   const Page = entry.page;
   function RouteScreen() {
-    const { key, arg } = useRouteInfo();
-    useState(() => entry.binding?.({ holder: key, arg }));
-    return <Page />;
+    const opening = useOpeningScope();
+    const [scope] = useState(() => {
+      entry.binding?.(opening);
+      return opening;
+    });
+    return (
+      <RouteScopeContext.Provider value={scope}>
+        <Page />
+      </RouteScopeContext.Provider>
+    );
   }
   RouteScreen.displayName = `Route(${entry.name})`;
   return RouteScreen;
+}
+
+/** The screen of the pages pushed as objects: it shows the page named by the route's parameters. */
+export function directPageScreen(pages: readonly DirectPage[]): ComponentType {
+  function DirectPageScreen() {
+    const route = useContext(NavigationRouteContext);
+    const opening = useOpeningScope();
+    const [scope] = useState(opening);
+    const Page = pages.find((p) => p.page === (route?.params as RouteParams)?.page)?.component;
+    if (!Page) return null;
+    return (
+      <RouteScopeContext.Provider value={scope}>
+        <Page />
+      </RouteScopeContext.Provider>
+    );
+  }
+  return DirectPageScreen;
 }

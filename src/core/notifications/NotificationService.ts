@@ -1,8 +1,90 @@
+import type { NotificationChannelSpec } from '../../platform/localNotifications';
 import { ports } from '../../platform/ports';
+import type { PushMessage } from '../../platform/push';
+import { debugLog } from '../log/debugLog';
+import { Nav } from '../navigation/navigation';
+import { SessionStore } from '../session/SessionStore';
+
+/** The one channel every notification of the app is drawn on. */
+export const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSpec = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 'max',
+  sound: true,
+  vibration: true,
+  lights: false,
+  badge: true,
+};
+
+/** The direct pages a tapped notification opens. */
+export const NotificationPages = {
+  requestList: 'RequestListPage',
+  home: 'HomePage',
+} as const;
+
+/** A stable id per notification text, so the same notification replaces itself instead of piling up. */
+export function notificationId(notification: NonNullable<PushMessage['notification']>): string {
+  const text = [
+    notification.title ?? '',
+    notification.body ?? '',
+    notification.android?.smallIcon ?? '',
+  ].join('\u0000');
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return String(hash);
+}
 
 /** Makes push messages visible and routes taps on them. */
 export class NotificationService {
+  /** Brings the push service up, subscribes to taps and foreground messages and creates the channel. */
   async init(): Promise<void> {
-    await ports().push.initialize();
+    const { push } = ports();
+    await push.initialize();
+    push.onMessageOpened(this.onMessageOpened);
+    void this.setForegroundPresentation().catch((e) => debugLog('Error: ' + String(e)));
+    await this.setUpLocalNotifications();
   }
+
+  /**
+   * A tapped notification: `type` "1" opens the query list, anything else the home page. Both need a
+   * signed-in user; anyone else is sent to the login page.
+   */
+  onMessageOpened = (message: PushMessage): void => {
+    if (SessionStore.getString('AUTH_CODE') !== '1') {
+      // Already on the login page: leave it, and whatever was typed there, as it is.
+      if (Nav.currentRouteName() !== '/login') Nav.offAllNamed('/login');
+      return;
+    }
+    Nav.toPage(message.data?.type === '1' ? NotificationPages.requestList : NotificationPages.home);
+  };
+
+  async setForegroundPresentation(): Promise<void> {
+    await ports().push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  }
+
+  async setUpLocalNotifications(): Promise<void> {
+    const { localNotifications, push } = ports();
+    await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+    // The build's launcher icon is the notifications' default icon, and a tap on a local notification
+    // reaches onMessageOpened through the push service like a tap on the message itself.
+    push.onForegroundMessage(this.showForegroundNotification);
+  }
+
+  /** Draws a foreground message that carries a notification; data-only messages show nothing. */
+  showForegroundNotification = (message: PushMessage): Promise<void> => {
+    const notification = message.notification;
+    if (!notification?.android) return Promise.resolve();
+    return ports()
+      .localNotifications.show({
+        id: notificationId(notification),
+        title: notification.title ?? '',
+        body: notification.body ?? '',
+        channelId: HIGH_IMPORTANCE_CHANNEL.id,
+        smallIcon: notification.android.smallIcon,
+        // The message's data goes along, so that a tap on it routes like a tap on the message.
+        data: { ...message.data },
+      })
+      .catch((e) => debugLog('Error: ' + String(e)));
+  };
 }

@@ -1,65 +1,53 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../app/AppTheme';
-import { overlays } from './OverlayStore';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LoaderDialog } from './LoaderDialog';
+import { overlays, type Layer } from './OverlayStore';
+import { SnackbarView } from './SnackbarView';
 
-/** Draws the open layers and the showing snackbar over every page. */
+// Dialogs and sheets dim the page; the loader only veils it (the loader view draws its own veil).
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** Draws the open layers, top-most last, and the showing snackbar over every page. */
 export const OverlayHost = observer(function OverlayHost() {
   const { layers, snackbar } = overlays;
   return (
     <>
       {layers.map((layer) => (
-        <View key={layer.id} style={StyleSheet.absoluteFill} testID={`overlay.${layer.kind}`}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={layer.dismissOnOutsideTap ? () => overlays.closeLayer(layer.id) : undefined}
-          />
-          {layer.kind === 'loader' ? (
-            <View style={styles.center} pointerEvents="none">
-              <View style={styles.box}>
-                <ActivityIndicator color={AppColors.primary} size="large" />
-              </View>
-            </View>
-          ) : (
-            layer.render?.(() => overlays.closeLayer(layer.id))
-          )}
-        </View>
+        <LayerView key={layer.id} layer={layer} />
       ))}
-      {snackbar && (
-        <View
-          style={[styles.snack, snackbar.placement === 'top' ? styles.top : styles.bottom]}
-          testID={`snackbar.${snackbar.placement}`}
-        >
-          <Text style={styles.snackTitle}>{snackbar.title}</Text>
-          <Text style={styles.snackText}>{snackbar.message}</Text>
-        </View>
-      )}
+      {snackbar ? <SnackbarView key={snackbar.id} item={snackbar} /> : null}
     </>
   );
 });
 
+function LayerView({ layer }: { layer: Layer }) {
+  const close = () => overlays.closeLayer(layer.id);
+  if (layer.kind === 'loader') {
+    // A modal barrier: it takes every tap and a tap does not dismiss it.
+    return (
+      <View style={StyleSheet.absoluteFill} testID="overlay.loader" onStartShouldSetResponder={() => true}>
+        <LoaderDialog testID="loader.modal" />
+      </View>
+    );
+  }
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`overlay.${layer.kind}`}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={layer.dismissOnOutsideTap ? close : undefined}
+        accessibilityLabel="Dismiss"
+        testID={`overlay.${layer.kind}.barrier`}
+      />
+      <View style={layer.kind === 'sheet' ? styles.sheetSlot : styles.dialogSlot} pointerEvents="box-none">
+        {layer.render?.(close)}
+      </View>
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(255,255,255,0.1)' },
-  center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, elevation: 4 },
-  snack: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.ink,
-  },
-  top: { top: 40 },
-  bottom: { bottom: 24 },
-  snackTitle: { color: '#FFFFFF', fontWeight: '700' },
-  snackText: { color: '#FFFFFF' },
+  dialogSlot: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  sheetSlot: { ...fill, justifyContent: 'flex-end' },
 });

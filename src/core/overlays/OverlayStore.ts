@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
+import type { AppIcon, IconName } from '../controls/AppIcons';
 
 export type LayerKind = 'loader' | 'dialog' | 'sheet';
 
@@ -26,8 +27,10 @@ export interface SnackbarItem {
   message: string;
   background?: string;
   textColor?: string;
-  /** A name of the shared icon table. */
-  icon?: string;
+  /** An icon of the shared table, or a glyph name of the icon font. */
+  icon?: AppIcon | IconName;
+  /** Set when queued: tells one showing from the next. */
+  id?: number;
 }
 
 export const SNACKBAR_MS = 3000;
@@ -88,7 +91,8 @@ export class OverlayStore {
     return this.layers.some((l) => l.kind === 'loader');
   }
 
-  showSnackbar(item: SnackbarItem): void {
+  showSnackbar(request: SnackbarItem): void {
+    const item = { ...request, id: this.nextId++ };
     if (this.snackbar) {
       this.queue.push(item);
       return;

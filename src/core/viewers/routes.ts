@@ -1,5 +1,18 @@
 import type { DirectPage, RouteEntry } from '../navigation/routes';
+import { LocationPage } from './LocationPage';
+import { PdfPage } from './PdfPage';
+import { PreviewImageDirectPage, PreviewImageRoutePage } from './PreviewImagePage';
+import { WebviewPage } from './WebviewPage';
 
-export const viewerRoutes: RouteEntry[] = [];
+// None of the viewers has a binding: the guide page registers its own controller.
+export const viewerRoutes: RouteEntry[] = [
+  { name: '/location', page: LocationPage },
+  { name: '/webview', page: WebviewPage },
+  { name: '/PreviewImage', page: PreviewImageRoutePage },
+  { name: '/pdf', page: PdfPage },
+];
 
-export const viewerDirectPages: DirectPage[] = [];
+/** The gallery pushed as a page by the hand-book pictures, with `PreviewImageArg`. */
+export const viewerDirectPages: DirectPage[] = [
+  { page: 'PreviewImagePage', component: PreviewImageDirectPage },
+];

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { PresentationOptions, PushMessage, PushPort } from './types';
 
 export type { PresentationOptions, PushMessage, PushPort, Unsubscribe } from './types';
@@ -17,10 +18,23 @@ function toData(raw: unknown): Record<string, string> {
 export function fromNotification(n: Notifications.Notification): PushMessage {
   const content = n.request.content;
   const hasNotification = Boolean(content.title || content.body);
+  // On Android every notification part comes with its Android part; the app reads its small icon.
+  const trigger = n.request.trigger as Partial<Notifications.PushNotificationTrigger> | null;
+  const android =
+    Platform.OS === 'android'
+      ? { smallIcon: trigger?.remoteMessage?.notification?.icon ?? undefined }
+      : undefined;
   return {
-    notification: hasNotification ? { title: content.title ?? '', body: content.body ?? '' } : undefined,
+    notification: hasNotification
+      ? { title: content.title ?? '', body: content.body ?? '', android }
+      : undefined,
     data: toData(content.data),
   };
+}
+
+/** A message of the push service, not a notification the app drew itself. */
+function isPushMessage(n: Notifications.Notification): boolean {
+  return (n.request.trigger as { type?: string } | null)?.type === 'push';
 }
 
 let initialised: Promise<string> | null = null;
@@ -30,12 +44,17 @@ export const push: PushPort = {
   initialize() {
     initialised ??= Promise.resolve().then(() => {
       Notifications.setNotificationHandler({
-        handleNotification: async () => ({
-          shouldShowBanner: presentation.alert,
-          shouldShowList: presentation.alert,
-          shouldPlaySound: presentation.sound,
-          shouldSetBadge: presentation.badge,
-        }),
+        handleNotification: async (n) => {
+          // Android shows a foreground push message through the app's own local notification
+          // (NotificationService), so the message itself is not drawn a second time.
+          const drawnByApp = Platform.OS === 'android' && isPushMessage(n);
+          return {
+            shouldShowBanner: presentation.alert && !drawnByApp,
+            shouldShowList: presentation.alert && !drawnByApp,
+            shouldPlaySound: presentation.sound && !drawnByApp,
+            shouldSetBadge: presentation.badge,
+          };
+        },
       });
       return 'expo-notifications';
     });
@@ -53,7 +72,10 @@ export const push: PushPort = {
     return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
   },
   onForegroundMessage(handler) {
-    const sub = Notifications.addNotificationReceivedListener((n) => handler(fromNotification(n)));
+    // The app's own local notifications arrive here too; they are not messages to show again.
+    const sub = Notifications.addNotificationReceivedListener((n) => {
+      if (isPushMessage(n)) handler(fromNotification(n));
+    });
     return () => sub.remove();
   },
   onMessageOpened(handler) {

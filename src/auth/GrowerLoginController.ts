@@ -1,0 +1,126 @@
+import { makeAutoObservable } from 'mobx';
+import { AppTranslations, t } from '../app/AppTranslations';
+import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { apiLanguageCode } from '../core/api/ApiRequest';
+import { BaseUrlController } from '../core/api/BaseUrlController';
+import { requestRoad } from '../core/api/road';
+import { debugLog } from '../core/log/debugLog';
+import { APP_HOLDER, registry } from '../core/navigation/registry';
+import {
+  canSendLogin,
+  GROWER,
+  readBuildNumber,
+  sendLogin,
+  showErrorSnackbar,
+  showInvalidInput,
+  TextFieldState,
+} from './loginCore';
+import { FactoryListResponse, type FactoryItem } from './records';
+
+/** The grower tab of the login page: the factory list, the mobile number, the terms tick, the login. */
+export class GrowerLoginController {
+  statusText = '';
+  isClosed = false;
+  loading = false;
+  languageCode = apiLanguageCode();
+  factories: FactoryItem[] = [];
+  selectedFactoryName = t('factory_select');
+  selectedFactoryCode = '';
+  termsAccepted: 0 | 1 = 1;
+  appVersion = '';
+  readonly mobileController = new TextFieldState();
+
+  constructor() {
+    makeAutoObservable(this, { mobileController: false }, { autoBind: true });
+  }
+
+  setStatusText(text: string): void {
+    this.statusText = text;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  onInit(): void {
+    this.languageCode = apiLanguageCode();
+    void this.fetchAppVersion();
+    debugLog('Language Code ' + this.languageCode);
+    void this.fetchFactoryList();
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+  }
+
+  async fetchAppVersion(): Promise<void> {
+    const build = await readBuildNumber().catch(() => '');
+    this.setAppVersion(build);
+  }
+
+  setAppVersion(version: string): void {
+    this.appVersion = version;
+  }
+
+  /** Loads the factories, named in the current language; a success also refreshes the base URL. */
+  async fetchFactoryList(): Promise<void> {
+    this.factories = [];
+    const outcome = await requestRoad({
+      owner: this,
+      url: new ApiEndpoints().factoryList,
+      body: { lang: this.languageCode },
+      decode: FactoryListResponse.fromJson,
+      apply: (r) => {
+        if (r.data) this.factories.push(...r.data);
+        void registry.put(BaseUrlController, () => new BaseUrlController(), APP_HOLDER).fetchBaseUrl();
+      },
+    });
+    if (this.isClosed) return;
+    // A failed request has had its snackbar from the road; a refusal gets the form's own.
+    if (outcome.kind === 'status' || outcome.kind === 'flagFalse') showErrorSnackbar(t('failed'), '');
+  }
+
+  /** The language chips: the locale, then the factory names in that language. */
+  changeLanguage(language: 'en' | 'hi'): void {
+    debugLog('on CLicking working');
+    AppTranslations.changeLocale(language);
+    this.languageCode = language === 'en' ? '1' : '2';
+    this.selectedFactoryName = t('factory_select');
+    this.selectedFactoryCode = '';
+    void this.fetchFactoryList();
+  }
+
+  /**
+   * The drop-down's choice, by the factory's code: a name can be part of another factory's name, and
+   * a choice by name could send the other factory's code.
+   */
+  selectFactory(code: string): void {
+    const chosen = this.factories.find((f) => f.code === code);
+    if (!chosen) return;
+    this.selectedFactoryName = chosen.name ?? '';
+    this.selectedFactoryCode = chosen.code ?? '';
+    debugLog('VALUE OF PLOT DATA ' + this.selectedFactoryCode);
+  }
+
+  /** Whether a factory has been chosen since the list was last reset. */
+  get hasFactory(): boolean {
+    return this.selectedFactoryCode !== '';
+  }
+
+  toggleTerms(): void {
+    this.termsAccepted = this.termsAccepted === 1 ? 0 : 1;
+  }
+
+  /** The login button. */
+  validateAndLogin(mobile: string, factoryCode: string): void {
+    if (!canSendLogin(mobile, factoryCode)) {
+      showInvalidInput();
+      return;
+    }
+    void this.submitLogin(mobile, factoryCode);
+  }
+
+  submitLogin(mobile: string, factoryCode: string): Promise<void> {
+    return sendLogin(this, GROWER, mobile, factoryCode, this.appVersion);
+  }
+}

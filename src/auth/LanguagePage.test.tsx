@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { Text, View } from 'react-native';
+import { AppTranslations, t } from '../app/AppTranslations';
+import { en } from '../app/locales/en';
+import { hi } from '../app/locales/hi';
+import { registry } from '../core/navigation/registry';
+import { overlays } from '../core/overlays/OverlayStore';
+import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
+import { HomeController } from '../home/HomeController';
+import { installFakePorts } from '../platform/testing';
+import { LanguagePage } from './LanguagePage';
+
+// Another page's text, to see that every visible text changes, not only the language page's.
+const OtherPage = observer(function OtherPage() {
+  return <Text testID="other.text">{t('settings')}</Text>;
+});
+
+let fetches: jest.SpyInstance;
+
+beforeEach(async () => {
+  installFakePorts();
+  resetSessionForTests();
+  await SessionStore.init();
+  registry.reset();
+  overlays.reset();
+  AppTranslations.initialise();
+  fetches = jest.spyOn(HomeController.prototype, 'fetchDashboard').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  registry.reset();
+  overlays.reset();
+  fetches.mockRestore();
+});
+
+function renderPages() {
+  render(
+    <View>
+      <LanguagePage />
+      <OtherPage />
+    </View>,
+  );
+}
+
+describe('LanguagePage', () => {
+  it('marks Hindi on a first start and switches every visible text to English at a tap', async () => {
+    renderPages();
+    expect(screen.getByTestId('language.app_bar.title')).toHaveTextContent(hi.changeLanguage!);
+    expect(screen.getByTestId('language.hi.card')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('language.en.card')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+
+    fireEvent.press(screen.getByTestId('language.en.card'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('language.app_bar.title')).toHaveTextContent(en.changeLanguage),
+    );
+    expect(screen.getByTestId('other.text')).toHaveTextContent(en.settings);
+    expect(screen.getByTestId('language.en.card')).toHaveProp('accessibilityState', { selected: true });
+    expect(SessionStore.getString('SAVELANG')).toBe('en');
+  });
+
+  it('runs the change again on a tap of the language already chosen', async () => {
+    renderPages();
+    fireEvent.press(screen.getByTestId('language.hi.card'));
+    await waitFor(() => expect(fetches).toHaveBeenCalled());
+    expect(screen.getByTestId('other.text')).toHaveTextContent(hi.settings!);
+  });
+});

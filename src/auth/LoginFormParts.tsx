@@ -1,0 +1,98 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyles } from '../app/AppTextStyles';
+import { t } from '../app/AppTranslations';
+import { AppIcons, IconView } from '../core/controls/AppIcons';
+import { PrimaryButton } from '../core/controls/Buttons';
+import { ControlColors } from '../core/controls/palette';
+import { Nav } from '../core/navigation/navigation';
+import { InlineLoader } from '../core/overlays/LoaderDialog';
+import { sh, sw } from '../core/scale';
+
+const BUTTON_GREY = '#9E9E9E';
+
+/** The terms tick box and the link to the terms page, shared by both login forms. */
+export function TermsRow({
+  accepted,
+  onToggle,
+  testID,
+}: {
+  accepted: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.termsRow}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        hitSlop={sw(8)}
+        testID={`${testID}.terms.checkbox`}
+      >
+        <IconView
+          icon={accepted ? AppIcons.checkedBox : AppIcons.uncheckedBox}
+          size={sw(24)}
+          color={ControlColors.primary}
+        />
+      </Pressable>
+      <Text
+        style={styles.termsText}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        onPress={() => Nav.toNamed('/termsAndCondition')}
+        testID={`${testID}.terms.link`}
+      >
+        {t('by_checking_you_agree_to_our')}
+        <Text style={styles.termsLink}>{t('terms_conditions_splash')}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The form's small loader while its login runs, else the login button: orange while the terms are
+ * ticked, grey and without effect when they are not.
+ */
+export function LoginButton({
+  loading,
+  accepted,
+  onLogin,
+  testID,
+}: {
+  loading: boolean;
+  accepted: boolean;
+  onLogin: () => void;
+  testID: string;
+}) {
+  if (loading) {
+    return (
+      <View style={styles.loaderRow}>
+        <InlineLoader width={48} height={48} testID={`${testID}.loader`} />
+      </View>
+    );
+  }
+  return (
+    <PrimaryButton
+      label={t('login')}
+      color={accepted ? ControlColors.primary : BUTTON_GREY}
+      onPress={() => {
+        Keyboard.dismiss();
+        if (accepted) onLogin();
+      }}
+      style={styles.button}
+      testID={`${testID}.login.button`}
+    />
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  form: { paddingHorizontal: sw(20), paddingTop: sh(20), gap: sh(15) },
+});
+
+const styles = StyleSheet.create({
+  termsRow: { flexDirection: 'row', alignItems: 'center', gap: sw(6) },
+  termsText: { flex: 1, ...AppTextStyles.text(14, '400'), color: ControlColors.darkText },
+  termsLink: { ...AppTextStyles.text(14, '700'), textDecorationLine: 'underline' },
+  loaderRow: { alignItems: 'center' },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppColors } from '../app/AppTheme';
+import { sh, sw } from '../core/scale';
+
+const LOGO = require('../../assets/images/Gorvela-Logo.png');
+
+/** The orange band with the firm's logo at the top of the sign-in pages. */
+export function LogoHeader() {
+  return (
+    <View style={styles.band} testID="auth.logo_header">
+      <Image source={LOGO} resizeMode="stretch" style={styles.logo} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: AppColors.primary, padding: sw(55) },
+  logo: { width: '100%', height: sh(75) },
+});

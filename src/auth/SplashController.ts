@@ -1,0 +1,73 @@
+import { makeAutoObservable } from 'mobx';
+import { BaseUrlController } from '../core/api/BaseUrlController';
+import { debugLog } from '../core/log/debugLog';
+import { Nav } from '../core/navigation/navigation';
+import { APP_HOLDER, registry } from '../core/navigation/registry';
+import { SessionStore } from '../core/session/SessionStore';
+import { ports } from '../platform/ports';
+
+/** How long the splash page shows before it moves on. */
+export const SPLASH_MS = 5000;
+
+/**
+ * The splash page's state: it makes sure the push service is up and, 5 s after the page was built,
+ * starts the base-URL bootstrap and sends the user to the login or the home page.
+ */
+export class SplashController {
+  firebaseReady = false;
+  firebaseFailed = false;
+  isClosed = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeAutoObservable<SplashController, 'timer'>(this, { timer: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.initFirebase();
+    this.startTimer();
+  }
+
+  /** Brings the push service up once more; start-up already did, so this returns its instance. */
+  async initFirebase(): Promise<void> {
+    try {
+      await ports().push.initialize();
+      debugLog(' FIRE BASE INIT = ENABLE');
+      this.setFirebaseReady();
+    } catch (e) {
+      debugLog('ERROR ' + String(e));
+      this.setFirebaseFailed();
+    }
+  }
+
+  setFirebaseReady(): void {
+    this.firebaseReady = true;
+  }
+
+  setFirebaseFailed(): void {
+    this.firebaseFailed = true;
+  }
+
+  startTimer(): void {
+    this.timer = setTimeout(this.onTimer, SPLASH_MS);
+  }
+
+  /**
+   * Goes on whatever the push service did: without it the app only misses notifications, and a
+   * splash page that waited for it would keep the user out of the app for good.
+   */
+  onTimer(): void {
+    this.timer = null;
+    if (this.isClosed) return;
+    // The bootstrap outlives this page, so it is held by the app, not by the splash route.
+    void registry.put(BaseUrlController, () => new BaseUrlController(), APP_HOLDER).fetchBaseUrl();
+    if (this.firebaseFailed) debugLog('ERROR FIRE BASE INIT = ' + true);
+    Nav.offAllNamed(SessionStore.getString('AUTH_CODE') === '' ? '/login' : '/home');
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import {
+  Nav,
+  navigationRef,
+  onNavigationStateChange,
+  setKnownRoutes,
+  type RouteParams,
+} from '../core/navigation/navigation';
+import { registry } from '../core/navigation/registry';
+import { routeScreen, type RouteEntry } from '../core/navigation/routes';
+import { overlays } from '../core/overlays/OverlayStore';
+import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
+import { installFakePorts, type FakePorts } from '../platform/testing';
+import { SplashController } from './SplashController';
+import { SplashPage } from './SplashPage';
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+
+const entries: RouteEntry[] = [
+  { name: '/splash', page: SplashPage },
+  { name: '/login', page: () => <Text testID="login.page">login</Text> },
+  { name: '/home', page: () => <Text testID="home.page">home</Text> },
+];
+const screens = entries.map((e) => ({ name: e.name, component: routeScreen(e) }));
+
+function TestApp() {
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+let fakes: FakePorts;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fakes = installFakePorts();
+  fakes.http.json('api/dummyUrl', { status: true, dummyUrl: 'http://127.0.0.1:4000/v1/' });
+  resetSessionForTests();
+  await SessionStore.init();
+  registry.reset();
+  overlays.reset();
+  setKnownRoutes(
+    entries.map((e) => e.name),
+    () => undefined,
+  );
+});
+
+afterEach(() => {
+  overlays.reset();
+  jest.useRealTimers();
+});
+
+async function openSplash() {
+  render(<TestApp />);
+  await screen.findByTestId('splash.page');
+}
+
+describe('the splash page', () => {
+  it.each([
+    ['', '/login', 'login.page'],
+    ['1', '/home', 'home.page'],
+  ])('with AUTH_CODE %j replaces every route with %s at 5,000 ms, not before', async (code, route, id) => {
+    await SessionStore.setString('AUTH_CODE', code);
+    await openSplash();
+    expect(fakes.push.initCalls).toBe(1);
+
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(stack()).toEqual(['/splash']);
+    expect(fakes.http.requests).toHaveLength(0);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(stack()).toEqual([route]);
+    expect(await screen.findByTestId(id)).toBeTruthy();
+    // Back can't return to the splash: it is gone from the stack.
+    act(() => Nav.back());
+    expect(stack()).toEqual([route]);
+  });
+
+  it('starts the base-URL bootstrap at the timer and keeps it running after the page has gone', async () => {
+    await openSplash();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(fakes.http.last('api/dummyUrl')).toBeDefined();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(SessionStore.getString('BASEURL')).toBe('http://127.0.0.1:4000/v1/');
+    expect(overlays.loaderShowing).toBe(false);
+  });
+
+  it.each([
+    ['failed', () => new Error('no play services')],
+    ['is still initialising', () => 'hang' as const],
+  ])('goes on at 5 s when the push service %s', async (_label, outcome) => {
+    const result = outcome();
+    fakes.push.initialize = () =>
+      result === 'hang' ? new Promise<string>(() => undefined) : Promise.reject(result);
+    await openSplash();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(stack()).toEqual(['/login']);
+  });
+
+  it('records the outcome of the push service', async () => {
+    const ok = new SplashController();
+    await ok.initFirebase();
+    expect([ok.firebaseReady, ok.firebaseFailed]).toEqual([true, false]);
+
+    fakes.push.failInit = new Error('down');
+    const failing = new SplashController();
+    await failing.initFirebase();
+    expect([failing.firebaseReady, failing.firebaseFailed]).toEqual([false, true]);
+  });
+
+  it('moves nowhere once its route was left before the timer', async () => {
+    await openSplash();
+    act(() => Nav.offAllNamed('/home'));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(stack()).toEqual(['/home']);
+    expect(fakes.http.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,25 @@
+import type { FakePorts } from '../platform/testing';
+import { closeOverlays, freshSignIn } from './authTestSupport';
+import { TermsAndConditionController } from './TermsAndConditionController';
+
+let fakes: FakePorts;
+
+beforeEach(async () => {
+  fakes = await freshSignIn({ SAVELANG: 'en' });
+});
+
+afterEach(closeOverlays);
+
+describe('the terms and about-us texts', () => {
+  test.each([
+    ['both texts', { status: true, termscondition: '<p>T</p>', aboutus: '<p>A</p>' }, '<p>T</p>', '<p>A</p>', '200'],
+    ['a reply without the terms', { status: true, aboutus: '<p>A</p>' }, '', '<p>A</p>', '200'],
+    ['a refusal', { status: false, termscondition: '<p>T</p>' }, '', '', '403'],
+  ])('%s', async (_, reply, terms, about, status) => {
+    fakes.http.json('terms', reply);
+    const c = new TermsAndConditionController();
+    await c.fetchTerms();
+    expect([c.termsText, c.aboutUs, c.statusCode]).toEqual([terms, about, status]);
+    expect(fakes.http.lastForm('terms')).toEqual([['lang', '1']]);
+  });
+});

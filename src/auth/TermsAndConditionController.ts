@@ -1,0 +1,46 @@
+import { makeAutoObservable } from 'mobx';
+import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { apiLanguageCode } from '../core/api/ApiRequest';
+import { requestRoad } from '../core/api/road';
+import { TermsResponse } from './records';
+
+/** The terms and the about-us text, both HTML, fetched together for the terms and about pages. */
+export class TermsAndConditionController {
+  termsText = '';
+  aboutUs = '';
+  statusCode = '';
+  isClosed = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setStatusText(text: string): void {
+    this.statusCode = text;
+  }
+
+  onInit(): void {
+    void this.fetchTerms();
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+  }
+
+  /** One request serves both pages; a text the server left out shows as an empty page. */
+  async fetchTerms(): Promise<void> {
+    await requestRoad({
+      owner: this,
+      url: new ApiEndpoints().terms,
+      body: { lang: apiLanguageCode() },
+      decode: TermsResponse.fromJson,
+      requireBody: true,
+      apply: (r) => this.setTexts(r.termscondition ?? '', r.aboutus ?? ''),
+    });
+  }
+
+  private setTexts(terms: string, aboutUs: string): void {
+    this.termsText = terms;
+    this.aboutUs = aboutUs;
+  }
+}

@@ -1,0 +1,226 @@
+import { z } from 'zod';
+import { jsonReply, textReply } from '../../platform/http/fake';
+import { installFakePorts, type FakePorts } from '../../platform/testing';
+import { overlays } from '../overlays/OverlayStore';
+import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import { REQUEST_TIMEOUT_MS } from './config';
+import { decoderOf, optionalFlag } from './decode';
+import { replyForLog, requestRoad, showLoaderDialog, type RoadCall } from './road';
+
+const ItemsSchema = z.object({ status: optionalFlag, data: z.array(z.object({ name: z.string() })) });
+type Items = z.output<typeof ItemsSchema>;
+const decodeItems = decoderOf(ItemsSchema);
+
+class Owner {
+  statusText = '';
+  isClosed = false;
+  items: string[] = [];
+  setStatusText(text: string) {
+    this.statusText = text;
+  }
+}
+
+const URL = 'https://api.example.test/v1/details';
+let fakes: FakePorts;
+let owner: Owner;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fakes = installFakePorts();
+  resetSessionForTests();
+  await SessionStore.init();
+  overlays.reset();
+  owner = new Owner();
+});
+
+afterEach(() => {
+  overlays.reset();
+  jest.useRealTimers();
+});
+
+function call(extra: Partial<RoadCall<Items>> = {}): RoadCall<Items> {
+  return {
+    owner,
+    url: URL,
+    body: { lang: '2' },
+    decode: decodeItems,
+    apply: (r) => {
+      owner.items = r.data.map((d) => d.name);
+    },
+    ...extra,
+  };
+}
+
+/** Runs the road to its end while the fake clock drives the deferred loader and time-outs. */
+async function run(c: RoadCall<Items>, advance = 0) {
+  const done = requestRoad(c);
+  await jest.advanceTimersByTimeAsync(advance);
+  return done;
+}
+
+const snackbars = () => [overlays.snackbar, ...overlays.queue].filter((s) => s !== null);
+
+describe('outcomes of one call', () => {
+  test.each([
+    ['200, flag true', () => jsonReply({ status: true, data: [{ name: 'a' }] }), 'applied', '200', ['a'], 0],
+    ['200, flag false', () => jsonReply({ status: false, data: [{ name: 'a' }] }), 'flagFalse', '403', [], 0],
+    ['200, flag absent', () => jsonReply({ data: [{ name: 'a' }] }), 'flagFalse', '403', [], 0],
+    ['404', () => jsonReply({ status: true, data: [] }, 404), 'status', '404', [], 0],
+    ['500', () => textReply('<html>oops</html>', 500, 'text/html'), 'status', '500', [], 0],
+    ['bad body: not JSON', () => textReply('<html>'), 'failed', '500', [], 1],
+    ['bad body: a list', () => textReply('[1,2]'), 'failed', '500', [], 1],
+    [
+      'bad body: a wrong type',
+      () => jsonReply({ status: true, data: [{ name: 3 }] }),
+      'failed',
+      '500',
+      [],
+      1,
+    ],
+    ['no network', () => new TypeError('Network request failed'), 'failed', '500', [], 1],
+  ] as const)('%s', async (_name, respond, kind, status, items, shownSnackbars) => {
+    fakes.http.on('details', respond);
+    const outcome = await run(call(), 10);
+    expect(outcome.kind).toBe(kind);
+    expect(owner.statusText).toBe(status);
+    expect(owner.items).toEqual(items);
+    expect(overlays.loaderShowing).toBe(false);
+    expect(snackbars()).toHaveLength(shownSnackbars);
+  });
+
+  test('a time-out after 120 s fails with its message, closes the loader and shows it once', async () => {
+    fakes.http.on('details', () => 'hang');
+    const done = requestRoad(call());
+    await jest.advanceTimersByTimeAsync(1);
+    expect(overlays.loaderShowing).toBe(true);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 10);
+    expect(overlays.loaderShowing).toBe(true);
+    await jest.advanceTimersByTimeAsync(20);
+    const outcome = await done;
+    expect(outcome.kind).toBe('failed');
+    expect(owner.statusText).toBe('500');
+    expect(overlays.loaderShowing).toBe(false);
+    expect(snackbars().map((s) => s.message)).toEqual(['connection time out try agian']);
+  });
+
+  test('a reply whose fields partly decode applies nothing', async () => {
+    owner.items = ['kept'];
+    fakes.http.json('details', { status: true, data: [{ name: 'x' }, { name: null }] });
+    await run(call(), 10);
+    expect(owner.items).toEqual(['kept']);
+  });
+
+  test('a reply after the controller closed is dropped without a status, a snackbar or a loader', async () => {
+    let answer: (v: ReturnType<typeof jsonReply>) => void = () => undefined;
+    fakes.http.on('details', () => new Promise((r) => (answer = r)) as never);
+    const done = requestRoad(call());
+    await jest.advanceTimersByTimeAsync(1);
+    owner.isClosed = true;
+    answer(jsonReply({ status: true, data: [{ name: 'late' }] }));
+    const outcome = await done;
+    expect(outcome.kind).toBe('dropped');
+    expect(owner.items).toEqual([]);
+    expect(overlays.loaderShowing).toBe(false);
+  });
+});
+
+describe('variants', () => {
+  test.each([
+    ['deferred (default): not open before the next turn', undefined, false, true],
+    ['immediate: open at once', 'immediate', true, true],
+    ['none: never open', 'none', false, false],
+  ] as const)('loader %s', async (_n, loader, openAtOnce, openAfterTurn) => {
+    fakes.http.on('details', () => 'hang');
+    void requestRoad(call({ loader }));
+    expect(overlays.loaderShowing).toBe(openAtOnce);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(overlays.loaderShowing).toBe(openAfterTurn);
+  });
+
+  test('flag not tested: a false flag still applies', async () => {
+    fakes.http.json('details', { status: false, data: [{ name: 'b' }] });
+    const outcome = await run(call({ testFlag: false }), 10);
+    expect(outcome.kind).toBe('applied');
+    expect(owner.items).toEqual(['b']);
+    expect(owner.statusText).toBe('200');
+  });
+
+  test('the flag can be another key', async () => {
+    fakes.http.json('details', { success: true, status: false, data: [{ name: 'c' }] });
+    const flagged = call({ flag: (r) => (r as unknown as { success?: boolean }).success });
+    const schema = ItemsSchema.extend({ success: optionalFlag });
+    const outcome = await run({ ...flagged, decode: decoderOf(schema) } as RoadCall<Items>, 10);
+    expect(outcome.kind).toBe('applied');
+  });
+
+  test('empty body tested: an empty 200 reply is a failure', async () => {
+    fakes.http.on('details', () => textReply(''));
+    const outcome = await run(call({ requireBody: true }), 10);
+    expect(outcome.kind).toBe('failed');
+    expect(overlays.loaderShowing).toBe(false);
+  });
+
+  test('no error callback: the failure is raised to the caller after the loader closed', async () => {
+    fakes.http.on('details', () => new TypeError('Network request failed'));
+    const done = requestRoad(call({ errorCallback: false }));
+    const caught = done.catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await caught).toBeInstanceOf(TypeError);
+    expect(overlays.loaderShowing).toBe(false);
+    expect(owner.statusText).toBe('500');
+  });
+
+  test('GET sends no body and the form post its fields in order', async () => {
+    fakes.http.json('details', { status: true, data: [] });
+    await run(call({ method: 'GET' }), 10);
+    expect(fakes.http.last('details')).toMatchObject({ method: 'GET', body: null });
+    await run(call({ body: { lang: '1', id: '7' } }), 10);
+    expect(fakes.http.lastForm('details')).toEqual([
+      ['lang', '1'],
+      ['id', '7'],
+    ]);
+  });
+});
+
+describe('the loader', () => {
+  test('a reply that arrives while a snackbar shows still closes its loader, and leaves the snackbar', async () => {
+    let answer: (v: ReturnType<typeof jsonReply>) => void = () => undefined;
+    fakes.http.on('details', () => new Promise((r) => (answer = r)) as never);
+    const done = requestRoad(call());
+    await jest.advanceTimersByTimeAsync(1);
+    overlays.showSnackbar({ placement: 'bottom', title: 'Alert', message: 'm' });
+    answer(jsonReply({ status: true, data: [] }));
+    await done;
+    expect(overlays.loaderShowing).toBe(false);
+    expect(overlays.snackbar?.message).toBe('m');
+  });
+
+  test('a loader the user dismissed is not followed by closing anything else', async () => {
+    const dialog = overlays.open({ kind: 'dialog', dismissOnOutsideTap: true });
+    let answer: (v: ReturnType<typeof jsonReply>) => void = () => undefined;
+    fakes.http.on('details', () => new Promise((r) => (answer = r)) as never);
+    const done = requestRoad(call());
+    await jest.advanceTimersByTimeAsync(1);
+    expect(overlays.closeTopLayer()).toBe(true); // the back key takes the loader
+    answer(jsonReply({ status: true, data: [] }));
+    await done;
+    expect(dialog.isOpen).toBe(true);
+  });
+
+  test('showLoaderDialog opens nothing when closed before the next turn', async () => {
+    const loader = showLoaderDialog();
+    loader.close();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(overlays.loaderShowing).toBe(false);
+  });
+});
+
+describe('replyForLog', () => {
+  test.each([
+    ['{"status":true,"token":"abc.def","otp":1234}', '{"status":true,"token":"***","otp":"***"}'],
+    ['{"data":{"TOKEN" : "x\\"y"}}', '{"data":{"TOKEN" : "***"}}'],
+    ['{"status":false}', '{"status":false}'],
+  ])('%s', (text, shown) => {
+    expect(replyForLog(text)).toBe(shown);
+  });
+});

@@ -1,0 +1,104 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+
+/** A glyph name of the Material Icons font. */
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One icon: its glyph, and whether it is drawn mirrored in right-to-left text. */
+export interface AppIcon {
+  readonly name: IconName;
+  readonly mirrored: boolean;
+}
+
+/**
+ * The Material Icons code points the app's screens name, and the glyph of the icon font that draws
+ * each. Every icon of the app is looked up here, so a glyph is changed in one place.
+ */
+export const MATERIAL_CODE_POINTS: Readonly<Record<number, AppIcon>> = {
+  0xe57f: { name: 'settings', mirrored: false },
+  0xf00f7: { name: 'repeat', mirrored: false },
+  0xe309: { name: 'help', mirrored: true },
+  0xf013d: { name: 'search', mirrored: false },
+  0xf647: { name: 'close', mirrored: false },
+  0xf636: { name: 'check', mirrored: false },
+  0xe662: { name: 'timer', mirrored: false },
+  0xf023f: { name: 'wb-sunny', mirrored: false },
+  0xefae: { name: 'description', mirrored: false },
+  0xe22c: { name: 'emoji-events', mirrored: false },
+  0xe3c8: { name: 'map', mirrored: false },
+  0xe26a: { name: 'file-download', mirrored: false },
+  0xe5f9: { name: 'star', mirrored: false },
+  0xe30b: { name: 'help-outline', mirrored: true },
+  0xf633: { name: 'check-box', mirrored: false },
+  0xef45: { name: 'check-box-outline-blank', mirrored: false },
+  0xe1b9: { name: 'delete', mirrored: false },
+  0xe571: { name: 'send', mirrored: true },
+  0xe09c: { name: 'arrow-forward-ios', mirrored: true },
+  // the controls' own icons and the usual arguments of sheets and snackbars
+  0xf572: { name: 'arrow-back-ios-new', mirrored: true },
+  0xe093: { name: 'arrow-back-ios', mirrored: true },
+  0xe4b6: { name: 'photo-camera', mirrored: false },
+  0xe4b5: { name: 'photo-album', mirrored: false },
+  0xe159: { name: 'check-circle', mirrored: false },
+  0xe139: { name: 'cancel', mirrored: false },
+  0xe1af: { name: 'dangerous', mirrored: false },
+  0xe16a: { name: 'close', mirrored: false },
+};
+
+/** The icon of a code point; an unknown code point draws the font's help glyph rather than nothing. */
+export function iconOf(codePoint: number): AppIcon {
+  return MATERIAL_CODE_POINTS[codePoint] ?? { name: 'help-outline', mirrored: false };
+}
+
+/** The shared icon constants of the pages. */
+export const AppIcons = {
+  settings: iconOf(0xe57f),
+  switchAccount: iconOf(0xf00f7),
+  appGuide: iconOf(0xe309),
+  search: iconOf(0xf013d),
+  closeSearch: iconOf(0xf647),
+  approved: iconOf(0xf636),
+  pending: iconOf(0xe662),
+  season: iconOf(0xf023f),
+  caneVariety: iconOf(0xefae),
+  rewardPoints: iconOf(0xe22c),
+  village: iconOf(0xe3c8),
+  financeAction: iconOf(0xe26a),
+  points: iconOf(0xe5f9),
+  infoCenterAction: iconOf(0xe30b),
+  checkedBox: iconOf(0xf633),
+  uncheckedBox: iconOf(0xef45),
+  remove: iconOf(0xe1b9),
+  submit: iconOf(0xe571),
+  rowArrow: iconOf(0xe09c),
+} as const;
+
+/** Icons the controls, sheets and snackbars use beside the shared constants. */
+export const ControlIcons = {
+  back: iconOf(0xf572),
+  headerBack: iconOf(0xe093),
+  camera: iconOf(0xe4b6),
+  album: iconOf(0xe4b5),
+  yes: iconOf(0xe159),
+  no: iconOf(0xe139),
+  alert: iconOf(0xe1af),
+  close: iconOf(0xe16a),
+} as const;
+
+export interface IconViewProps {
+  icon: AppIcon | IconName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Draws one icon, mirrored in right-to-left text where the icon asks for it. */
+export function IconView({ icon, size, color, style, testID }: IconViewProps) {
+  const resolved: AppIcon = typeof icon === 'string' ? { name: icon, mirrored: false } : icon;
+  const flip = resolved.mirrored && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null;
+  return (
+    <MaterialIcons name={resolved.name} size={size} color={color} style={[flip, style]} testID={testID} />
+  );
+}

@@ -1,0 +1,97 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { debugLog } from '../log/debugLog';
+import { openImageZoomDialog } from '../overlays/ImageZoomDialog';
+import { sr, sw } from '../scale';
+import { AssetImages, assetImage } from './assets';
+
+export interface RoundedNetworkImageProps {
+  url: string;
+  /** Design units. */
+  width: number;
+  height: number;
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+  testID?: string;
+}
+
+/**
+ * A network picture that fades in over the loading placeholder. A tap opens it in the zoom dialog,
+ * also before it has loaded, and takes precedence over any tap of a view around it.
+ */
+export function RoundedNetworkImage({
+  url,
+  width,
+  height,
+  topLeft = 8,
+  topRight = 8,
+  bottomLeft = 0,
+  bottomRight = 0,
+  testID = 'network_image',
+}: RoundedNetworkImageProps) {
+  const radii = {
+    borderTopLeftRadius: sr(topLeft),
+    borderTopRightRadius: sr(topRight),
+    borderBottomLeftRadius: sr(bottomLeft),
+    borderBottomRightRadius: sr(bottomRight),
+  };
+  return (
+    <Pressable
+      onPress={() => openImageZoomDialog(url)}
+      style={[{ width: sw(width), height: sw(height), overflow: 'hidden' }, radii]}
+      accessibilityRole="imagebutton"
+      testID={testID}
+    >
+      <Image
+        source={url ? { uri: url } : null}
+        placeholder={AssetImages['assets/images/loading_image.png']}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        transition={300}
+        style={[StyleSheet.absoluteFill, radii]}
+        testID={`${testID}.image`}
+      />
+    </Pressable>
+  );
+}
+
+export interface CircleImageProps {
+  /** A URL when `network` is true, else a bundled picture's path ("assets/images/…"). */
+  image: string;
+  network: boolean;
+  testID?: string;
+}
+
+const LOADING = AssetImages['assets/images/circle_image_loading.png'];
+
+/** A 55 x 55 round picture from the network or from the bundled pictures. */
+export function CircleImage({ image, network, testID = 'circle_image' }: CircleImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  debugLog('imageUrl : ' + image);
+  const source = network
+    ? failed === image || !image
+      ? LOADING
+      : { uri: image }
+    : (assetImage(image) ?? LOADING);
+  return (
+    <View style={styles.circle} testID={testID}>
+      <Image
+        source={source}
+        placeholder={network ? LOADING : undefined}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        onError={() => setFailed(image)}
+        style={styles.fill}
+        testID={`${testID}.image`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: sw(55), height: sw(55), borderRadius: sr(50), overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

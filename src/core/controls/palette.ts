@@ -1,0 +1,17 @@
+import { AppColors } from '../../app/AppTheme';
+
+/** The colours the shared controls and overlays draw with, beside the theme's own. */
+export const ControlColors = {
+  primary: AppColors.primary,
+  white: AppColors.white,
+  /** The dark text of cards, sheets and fields. */
+  darkText: '#222B45',
+  hintGrey: AppColors.toolkitGrey,
+  statusGrey: '#E0E0E0',
+  fieldBorder: '#F5F5F5',
+  fieldHint: '#BDBDBD',
+  secondChoice: '#E8E8E8',
+  /** The primary colour at 8 % opacity: the fill of the text areas. */
+  primaryTint: 'rgba(245, 130, 32, 0.08)',
+  errorAccent: '#FF5252',
+} as const;

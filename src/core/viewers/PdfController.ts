@@ -1,0 +1,101 @@
+import { makeAutoObservable } from 'mobx';
+import { ports } from '../../platform/ports';
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import { toApiReply, withTimeout } from '../api/ApiRequest';
+import { REQUEST_TIMEOUT_MS } from '../api/config';
+import { parseJsonObject } from '../api/decode';
+import { debugLog } from '../log/debugLog';
+import { AppDocResponse } from './records';
+
+/** The name the guide is kept under in the temporary directory; each opening replaces it. */
+export const GUIDE_FILE_NAME = 'downloaded.pdf';
+
+/** How a fetch of the guide ended: shown, or why not. */
+export type GuideOutcome = 'shown' | 'noGuide' | 'httpError' | 'failed' | 'dropped';
+
+/** The app guide: asks the server for its address, downloads it and holds the downloaded file. */
+export class PdfController {
+  guideUrl = '';
+  /** Address of the downloaded file; the page shows the document once it is set. */
+  localPath = '';
+  /**
+   * Why the guide cannot be shown ("noGuide": the server has none; "error": it could not be fetched,
+   * written or drawn); the page says so instead of waiting for ever.
+   */
+  failure: 'noGuide' | 'error' | null = null;
+  isClosed = false;
+  private abort = new AbortController();
+
+  constructor() {
+    makeAutoObservable<PdfController, 'abort'>(this, { abort: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.fetchAppGuide();
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+    this.abort.abort();
+  }
+
+  /** Fetches the guide's address, downloads the document and shows it; a failure shows the failure state. */
+  async fetchAppGuide(): Promise<GuideOutcome> {
+    this.failure = null;
+    try {
+      const reply = await this.plainGet(new ApiEndpoints().appDoc);
+      if (this.isClosed) return 'dropped';
+      const record = AppDocResponse.fromJson(parseJsonObject(toApiReply(reply).text));
+      if (record.status !== true) return this.fail('noGuide');
+      this.setGuideUrl(record.data);
+      if (!/^https?:\/\//i.test(record.data)) throw new Error('not a web address: ' + record.data);
+
+      const download = await this.plainGet(record.data);
+      if (this.isClosed) return 'dropped';
+      if (download.status !== 200) {
+        debugLog('error');
+        return this.fail('httpError');
+      }
+      const path = await ports().files.writeTemporaryFile(GUIDE_FILE_NAME, download.bytes, 'application/pdf');
+      if (this.isClosed) return 'dropped';
+      this.setLocalPath(path);
+      return 'shown';
+    } catch (e) {
+      if (this.isClosed) return 'dropped';
+      debugLog('Error: ' + (e instanceof Error ? `${e.name}: ${e.message}` : String(e)));
+      return this.fail('failed');
+    }
+  }
+
+  setGuideUrl(url: string): void {
+    this.guideUrl = url;
+  }
+
+  setLocalPath(path: string): void {
+    this.localPath = path;
+  }
+
+  /** The downloaded file could not be drawn. */
+  markUnreadable(error: unknown): void {
+    debugLog('Error: ' + String(error));
+    this.failure = 'error';
+  }
+
+  private fail(outcome: GuideOutcome): GuideOutcome {
+    this.failure = outcome === 'noGuide' ? 'noGuide' : 'error';
+    return outcome;
+  }
+
+  // The guide and its address are public: no headers, so the bearer token never goes to the
+  // document's host.
+  private plainGet(url: string) {
+    const abort = new AbortController();
+    const stop = () => abort.abort();
+    this.abort.signal.addEventListener('abort', stop);
+    return withTimeout(
+      ports().http.send({ url, method: 'GET', headers: {}, signal: abort.signal }),
+      REQUEST_TIMEOUT_MS,
+      stop,
+    ).finally(() => this.abort.signal.removeEventListener('abort', stop));
+  }
+}

@@ -1,0 +1,59 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { AppTheme } from '../../app/AppTheme';
+import { textReply } from '../../platform/http/fake';
+import { installFakePorts, type FakePorts } from '../../platform/testing';
+import { registry } from '../navigation/registry';
+import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import { PdfPage } from './PdfPage';
+
+let fakes: FakePorts;
+
+beforeEach(async () => {
+  fakes = installFakePorts();
+  resetSessionForTests();
+  await SessionStore.init();
+  await SessionStore.setString('BASEURL', 'http://server.test/v1/');
+});
+
+afterEach(() => registry.reset());
+
+function openGuide() {
+  render(
+    <PaperProvider theme={new AppTheme().lightTheme}>
+      <PdfPage />
+    </PaperProvider>,
+  );
+}
+
+test('shows a spinner under "App Guide" while the guide downloads, then the document', async () => {
+  let release: () => void = () => undefined;
+  fakes.http.json('appdoc', { status: true, data: 'http://server.test/static/guide.pdf' });
+  fakes.http.on(
+    'guide.pdf',
+    () => new Promise((resolve) => (release = () => resolve(textReply('%PDF', 200, 'application/pdf')))),
+  );
+
+  openGuide();
+  expect(screen.getByText('App Guide')).toBeTruthy();
+  expect(screen.getByTestId('pdf.loading')).toBeTruthy();
+
+  await waitFor(() => expect(fakes.http.last('guide.pdf')).toBeDefined());
+  release();
+  expect(await screen.findByTestId('pdf.document')).toBeTruthy();
+  expect(screen.queryByTestId('pdf.loading')).toBeNull();
+});
+
+test.each([
+  [
+    'the server has no guide',
+    () => fakes.http.json('appdoc', { status: false, data: '' }),
+    'No Data Found !',
+  ],
+  ['the download fails', () => fakes.http.on('appdoc', () => new Error('offline')), 'Internal Server Error.'],
+])('%s: the spinner gives way to a status view', async (_name, setup, text) => {
+  setup();
+  openGuide();
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('pdf.loading')).toBeNull();
+});

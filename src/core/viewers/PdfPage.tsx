@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+import { AppColors, type AppPaperTheme } from '../../app/AppTheme';
+import { PdfView } from '../../platform/pdf/PdfView';
+import { goBack } from '../controls/goBack';
+import { StatusView } from '../controls/StatusView';
+import { useController } from '../navigation/routes';
+import { PdfController } from './PdfController';
+
+/** The app guide: a spinner while it downloads, then the document; a failure says so. */
+export const PdfPage = observer(function PdfPage() {
+  const controller = useController(PdfController, () => new PdfController());
+  const theme = useTheme<AppPaperTheme>();
+  const bar = theme.app?.appBar ?? { background: AppColors.primary, icon: AppColors.ink };
+
+  let body;
+  if (controller.localPath) {
+    body = (
+      <PdfView
+        uri={controller.localPath}
+        onError={controller.markUnreadable}
+        style={styles.fill}
+        testID="pdf.document"
+      />
+    );
+  } else if (controller.failure) {
+    body = <StatusView status={controller.failure === 'noGuide' ? '403' : '500'} testID="pdf.status" />;
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={AppColors.primary} size="large" testID="pdf.loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="pdf.page">
+      <Appbar.Header style={{ backgroundColor: bar.background }} testID="pdf.app_bar">
+        <Appbar.BackAction onPress={goBack} color={bar.icon} testID="pdf.app_bar.back" />
+        <Appbar.Content title="App Guide" color={bar.icon} />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { AppTextStyles } from '../app/AppTextStyles';
+import { t } from '../app/AppTranslations';
+import { sh, sr, sw } from '../core/scale';
+import { HomeAssets } from './homeAssets';
+import { navigateMenu, type HomeMenuEntry } from './HomeMenuTable';
+
+interface MenuTileProps {
+  entry: HomeMenuEntry;
+  width: number;
+  height: number;
+}
+
+const MenuTile = observer(function MenuTile({
+  entry,
+  width,
+  height,
+  kind,
+}: MenuTileProps & { kind: 'grower' | 'staff' }) {
+  return (
+    <Pressable
+      onPress={() => navigateMenu(entry.id, kind)}
+      style={[styles.tile, { width, height, backgroundColor: entry.color }]}
+      accessibilityRole="button"
+      testID={`home.menu.${entry.id}.tile`}
+    >
+      <Image source={HomeAssets[entry.icon]} style={styles.icon} contentFit="fill" />
+      <Text style={styles.title} numberOfLines={2}>
+        {t(entry.title)}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** A tile of the grower's menu. */
+export function GrowerMenuTile(props: MenuTileProps) {
+  return <MenuTile {...props} kind="grower" />;
+}
+
+/** A tile of the staff menus. */
+export function StaffMenuTile(props: MenuTileProps) {
+  return <MenuTile {...props} kind="staff" />;
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: sr(8),
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: sw(4),
+    paddingVertical: sh(6),
+    shadowColor: '#FFFFFF',
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  icon: { width: sw(50), height: sw(50) },
+  title: { ...AppTextStyles.text(14, '600'), color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyles } from '../app/AppTextStyles';
+import { AssetImages } from '../core/controls/assets';
+import { sh, sr, sw } from '../core/scale';
+import { openQuickLink, TEMPERATURE_IDS } from './HomeMenuTable';
+import type { DashboardMenuItem } from './records';
+
+const LOADING = AssetImages['assets/images/circle_image_loading.png'];
+
+/** One quick link of the server: its icon, its count, its title as sent. */
+export function QuickLinkTile({
+  item,
+  width,
+  height,
+  testID,
+}: {
+  item: DashboardMenuItem;
+  width: number;
+  height: number;
+  testID: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  const count = item.count ?? '';
+  const icon = item.icon ?? '';
+  return (
+    <Pressable
+      onPress={() => openQuickLink(item.id, item.link)}
+      style={[styles.tile, { width, height }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <View style={styles.badge}>
+          <Image
+            source={icon === '' || failed ? LOADING : { uri: icon }}
+            placeholder={LOADING}
+            onError={() => setFailed(true)}
+            style={styles.icon}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+          />
+        </View>
+        {count !== '' && (
+          <Text style={styles.count} numberOfLines={1} testID={`${testID}.count`}>
+            {count}
+            {TEMPERATURE_IDS.has(item.id ?? '') ? '°C' : ''}
+          </Text>
+        )}
+      </View>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {item.title ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: '#F8FAFC',
+    borderWidth: 0.5,
+    borderColor: '#9E9E9E',
+    borderRadius: sr(12),
+    paddingHorizontal: sw(8),
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: {
+    width: sw(40),
+    height: sw(40),
+    borderRadius: sw(20),
+    backgroundColor: 'rgba(245, 130, 32, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: sw(28), height: sw(28) },
+  count: { ...AppTextStyles.text(18, '700'), color: '#1E1F2B', textAlign: 'center' },
+  title: { ...AppTextStyles.text(12, '500'), color: '#222B45', marginTop: sh(5) },
+});

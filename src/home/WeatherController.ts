@@ -1,0 +1,178 @@
+import { makeAutoObservable } from 'mobx';
+import { t } from '../app/AppTranslations';
+import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { messageOf, printApiError, requestRoad, showLoaderDialog } from '../core/api/road';
+import { debugLog } from '../core/log/debugLog';
+import { registry } from '../core/navigation/registry';
+import type { RouteScope } from '../core/navigation/routes';
+import { ERROR_SNACKBAR } from '../core/overlays/SnackbarView';
+import { showBottomSnackbar } from '../core/overlays/snackbars';
+import { SessionStore } from '../core/session/SessionStore';
+import type { Position } from '../platform/location';
+import { ports } from '../platform/ports';
+import { shown } from './profileRecords';
+import { WeatherResponse, type ForecastDay } from './weatherRecords';
+
+/** Why no position could be taken; the texts the user is shown. */
+export const LocationMessages = {
+  disabled: 'Location services are disabled.',
+  denied: 'Location permissions are denied',
+  deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
+} as const;
+
+let tabControllersMade = 0;
+
+/** The selected day tab; made anew for every accepted reply, with the first day selected. */
+export class DayTabController {
+  index = 0;
+  /** Tells the views that a new reply replaced the days. */
+  readonly id = ++tabControllersMade;
+
+  constructor(readonly length: number) {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  select(index: number): void {
+    if (index >= 0 && index < this.length) this.index = index;
+  }
+}
+
+/** A number as the form sends it: the shortest text that reads back the same, "1.0" for whole ones. */
+export function coordinateText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The weather at the phone's position: current conditions and a forecast by day. */
+export class WeatherController {
+  days: ForecastDay[] = [];
+  statusCode = '';
+  temperature = '';
+  main = '';
+  temptype = '';
+  maxtemp = '';
+  mintemp = '';
+  sunrise = '';
+  sunset = '';
+  huminity = '';
+  windspeed = '';
+  windunit = '';
+  city = '';
+  icondata = '';
+  dayTabController: DayTabController | null = null;
+  isClosed = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setStatusText(text: string): void {
+    this.statusCode = text;
+  }
+
+  onInit(): void {
+    void this.loadWeather();
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+  }
+
+  /** Takes the phone's position, keeps it and asks for the weather there. */
+  async loadWeather(): Promise<void> {
+    const loader = showLoaderDialog();
+    let position: Position;
+    try {
+      position = await this.determinePosition();
+    } catch (error) {
+      loader.close();
+      printApiError(error);
+      if (!this.isClosed) {
+        showBottomSnackbar({
+          title: t('turn_on_location'),
+          message: messageOf(error),
+          ...ERROR_SNACKBAR,
+        });
+      }
+      return;
+    }
+    if (this.isClosed) {
+      loader.close();
+      return;
+    }
+    debugLog('VALUE OF LAT ' + position.latitude + '   ' + position.longitude);
+    void SessionStore.setDouble('LAT', position.latitude);
+    void SessionStore.setDouble('LONG', position.longitude);
+    const fetching = this.fetchWeather();
+    loader.close();
+    await fetching;
+  }
+
+  /**
+   * The current position, once the location service is on and the permission granted; otherwise the
+   * matching settings page is opened and the call fails with one of `LocationMessages`.
+   */
+  async determinePosition(): Promise<Position> {
+    debugLog('INIT VALUE STATE CREATED====================');
+    const location = ports().location;
+    if (!(await location.isServiceEnabled())) {
+      await location.openLocationSettings();
+      throw new Error(LocationMessages.disabled);
+    }
+    let permission = await location.checkPermission();
+    if (permission === 'denied') {
+      permission = await location.requestPermission();
+      if (permission === 'denied') {
+        await location.openAppSettings();
+        throw new Error(LocationMessages.denied);
+      }
+    }
+    if (permission === 'deniedForever') {
+      await location.openAppSettings();
+      throw new Error(LocationMessages.deniedForever);
+    }
+    return location.currentPosition();
+  }
+
+  /** Asks for the weather at the stored position; the page's refresh sends it again unchanged. */
+  async fetchWeather(): Promise<void> {
+    await requestRoad({
+      owner: this,
+      url: new ApiEndpoints().weather,
+      body: {
+        lat: coordinateText(SessionStore.getDouble('LAT')),
+        long: coordinateText(SessionStore.getDouble('LONG')),
+      },
+      decode: WeatherResponse.fromJson,
+      requireBody: true,
+      label: 'Response ',
+      apply: this.applyWeather,
+    });
+  }
+
+  private applyWeather(reply: WeatherResponse): void {
+    this.temperature = shown(reply.temperature);
+    this.main = shown(reply.main);
+    this.temptype = shown(reply.temptype);
+    this.maxtemp = shown(reply.maxtemp);
+    this.mintemp = shown(reply.mintemp);
+    this.sunrise = shown(reply.sunrise);
+    this.sunset = shown(reply.sunset);
+    this.huminity = shown(reply.huminity);
+    this.windspeed = shown(reply.windspeed);
+    this.windunit = shown(reply.windunit);
+    this.city = shown(reply.city);
+    this.icondata = shown(reply.icondata);
+    this.days = reply.data ?? [];
+    this.dayTabController = new DayTabController(this.days.length);
+  }
+
+  /** True once a reply has been shown and the last one was accepted. */
+  get hasWeather(): boolean {
+    return this.statusCode === '200' && this.dayTabController !== null;
+  }
+}
+
+/** Registers the weather route's controller, made when the page first looks it up. */
+export function WeatherBinding({ holder }: RouteScope): void {
+  registry.lazyPut(WeatherController, () => new WeatherController(), holder);
+}

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppTranslations } from '../app/AppTranslations';
+import { registry } from '../core/navigation/registry';
+import { overlays } from '../core/overlays/OverlayStore';
+import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
+import { installFakePorts, type FakePorts } from '../platform/testing';
+import { WeatherPage } from './WeatherPage';
+
+let fakes: FakePorts;
+
+const reply = {
+  status: true,
+  city: 'Lakhimpur',
+  temperature: 31,
+  temptype: 'C',
+  maxtemp: 34,
+  mintemp: 24,
+  icondata: '50n',
+  main: 'Mist',
+  windspeed: '3.6',
+  windunit: 'm/s',
+  data: [
+    {
+      title: 'Today',
+      report: [
+        { icon: '10d', temp: 29, temp_type: 'C', zone: '12:00' },
+        { temp: 27, zone: '15:00' },
+      ],
+    },
+    { title: 'Tomorrow', report: [] },
+  ],
+};
+
+beforeEach(async () => {
+  fakes = installFakePorts();
+  resetSessionForTests();
+  registry.reset();
+  overlays.reset();
+  await SessionStore.init();
+  await SessionStore.setString('BASEURL', 'http://server/v1/');
+  AppTranslations.changeLocale('en');
+});
+
+afterEach(() => {
+  overlays.reset();
+  registry.reset();
+});
+
+async function openWith(setUp: () => void) {
+  setUp();
+  render(<WeatherPage />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+}
+
+/** Lays the day strip out, as the screen would. */
+function layOut() {
+  fireEvent(screen.getByTestId('weather.day_pages').parent!, 'layout', {
+    nativeEvent: { layout: { width: 360, height: 240, x: 0, y: 0 } },
+  });
+}
+
+describe('WeatherPage', () => {
+  it('shows the place, the current conditions, the figures and the forecast tiles', async () => {
+    await openWith(() => fakes.http.json('weather', reply));
+    expect(screen.getByTestId('weather.city')).toHaveTextContent('Lakhimpur');
+    expect(screen.getByTestId('weather.current.temperature')).toHaveTextContent('31°C');
+    expect(screen.getByTestId('weather.current.picture').props.accessibilityLabel).toBe(
+      'assets/svg_images/mist_day.svg',
+    );
+    expect(screen.getByTestId('weather.stats.min.value')).toHaveTextContent('24°');
+    expect(screen.getByTestId('weather.stats.max.value')).toHaveTextContent('34°');
+    expect(screen.getByTestId('weather.stats.wind.value')).toHaveTextContent('3.6 m/s');
+    layOut();
+    expect(screen.getByTestId('weather.day.0.tile.0.picture').props.accessibilityLabel).toBe(
+      'assets/svg_images/rain.svg',
+    );
+    // A line without an icon keeps its zone and temperature, without a picture.
+    expect(screen.getByTestId('weather.day.0.tile.1')).toHaveTextContent(/15:00.*27°/);
+    expect(screen.queryByTestId('weather.day.0.tile.1.picture')).toBeNull();
+    expect(screen.getByTestId('weather.day.1')).toBeTruthy();
+  });
+
+  it('selects a day by its tab', async () => {
+    await openWith(() => fakes.http.json('weather', reply));
+    expect(screen.getByTestId('weather.day_tab.0').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('weather.day_tab.1'));
+    expect(screen.getByTestId('weather.day_tab.1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('weather.day_tab.0').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it.each([
+    ['a refused reply', () => fakes.http.json('weather', { status: false }), 'No Data Found !'],
+    ['an empty 200 reply', () => fakes.http.on('weather', () => ({ status: 200, headers: {}, bytes: new Uint8Array() })), 'Internal Server Error.'],
+  ])('shows the status view after %s', async (_name, setUp, text) => {
+    await openWith(setUp);
+    expect(screen.getByTestId('weather.status')).toHaveTextContent(text);
+    expect(screen.queryByTestId('weather.content')).toBeNull();
+  }); // prettier-ignore
+
+  it('shows only its app bar while the location is refused', async () => {
+    await openWith(() => {
+      fakes.location.permission = 'deniedForever';
+    });
+    expect(screen.queryByTestId('weather.status')).toBeNull();
+    expect(screen.queryByTestId('weather.content')).toBeNull();
+    expect(screen.getByTestId('weather.app_bar')).toBeTruthy();
+  });
+});

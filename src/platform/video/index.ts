@@ -1,0 +1,60 @@
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import type { VideoPlayerHandle, VideoPort, VideoState } from './types';
+
+export type { Unsubscribe, VideoPlayerHandle, VideoPort, VideoState } from './types';
+
+class ExpoVideoHandle implements VideoPlayerHandle {
+  state: VideoState = { ready: false, playing: false, ended: false };
+  released = false;
+  readonly native: VideoPlayer;
+  private listeners = new Set<(state: VideoState) => void>();
+  private subscriptions: { remove(): void }[] = [];
+
+  constructor(readonly url: string) {
+    this.native = createVideoPlayer(url);
+    this.subscriptions = [
+      this.native.addListener('statusChange', ({ status }) =>
+        this.update({ ready: status === 'readyToPlay' }),
+      ),
+      this.native.addListener('playingChange', ({ isPlaying }) =>
+        this.update(isPlaying ? { playing: true, ended: false } : { playing: false }),
+      ),
+      this.native.addListener('playToEnd', () => this.update({ playing: false, ended: true })),
+    ];
+  }
+
+  private update(change: Partial<VideoState>) {
+    if (this.released) return;
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((l) => l(this.state));
+  }
+
+  play() {
+    if (this.released) return;
+    if (this.state.ended) this.native.currentTime = 0;
+    this.native.play();
+  }
+
+  pause() {
+    if (!this.released) this.native.pause();
+  }
+
+  release() {
+    if (this.released) return;
+    this.released = true;
+    this.listeners.clear();
+    this.subscriptions.forEach((s) => s.remove());
+    this.native.release();
+  }
+
+  onChange(listener: (state: VideoState) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+export const video: VideoPort = {
+  createPlayer: (url) => new ExpoVideoHandle(url),
+};
