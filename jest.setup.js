@@ -38,3 +38,10 @@ jest.mock('react-native-pdf', () => {
 
 // Debug lines are for development builds; keep test output readable.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// expo-notifications warns on import that Expo Go lacks remote push; irrelevant to tests.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('expo-notifications:')) return;
+  warn(...args);
+});

@@ -138,26 +138,29 @@ async function choosePort(fromEnv, envName, fallback) {
 // Web export
 
 /**
- * Exports the web build with the API address inlined. With `reuse`, an existing export made for
- * the same address is kept (the address is baked into the bundle, so another address rebuilds).
+ * Exports the web build with the API address inlined into `outDir`. With `reuse`, an existing
+ * export made for the same address is kept (the address is baked into the bundle, so another
+ * address rebuilds).
  */
 async function buildWebExport({ apiUrl, outDir, reuse = false }) {
   const marker = path.join(outDir, BUILD_MARKER);
+  const where = path.relative(ROOT, outDir);
   if (reuse && fs.existsSync(path.join(outDir, 'index.html'))) {
     const previous = readJson(marker);
     if (previous && previous.apiUrl === apiUrl) {
-      console.log(`Reusing the web export in ${path.relative(ROOT, outDir)} (API ${apiUrl})`);
+      console.log(`Reusing the web export in ${where} (API ${apiUrl})`);
       return;
     }
-    console.log(`The export in ${path.relative(ROOT, outDir)} was made for another API address: rebuilding`);
+    console.log(`The export in ${where} was made for another API address: rebuilding`);
   }
-  console.log(`Exporting the web build to ${path.relative(ROOT, outDir)} (API ${apiUrl})`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, outDir)];
-  // The address is inlined at transform time: a cached transform would keep the old one.
-  const previous = readJson(marker);
-  if (previous && previous.apiUrl !== apiUrl) args.push('--clear');
-  const code = await runCommand('npx', args, {
-    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
+  console.log(`Exporting the web build to ${where} (API ${apiUrl})`);
+  // Metro's transform cache does not key on the inlined address, so a warm cache would keep an old
+  // one. Each address gets its own cache (Metro keeps it under the temporary directory), which
+  // also keeps these builds from disturbing a development build's cache.
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'e2e-metro', apiUrl.replace(/[^\w]+/g, '_'));
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const code = await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', where], {
+    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl, TMPDIR: cacheDir },
   });
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
   fs.writeFileSync(marker, JSON.stringify({ apiUrl, builtAt: new Date().toISOString() }, null, 2));
@@ -354,19 +357,24 @@ const DEFAULT_CONTEXT_OPTIONS = {
   geolocation: { latitude: 28.3667, longitude: 79.4304, accuracy: 20 },
 };
 
-/** The whole stack for a browser run: export, sample server, static server, Chromium. */
+/**
+ * The whole stack for a browser run: export, sample server, static server, Chromium. The export
+ * goes to `<outDir>/<server port>`, so runs side by side (which move to the next free ports) never
+ * overwrite each other's build.
+ */
 async function startStack({ outDir, reuseBuild, logDir }) {
   const serverPort = await choosePort(process.env.E2E_SERVER_PORT, 'E2E_SERVER_PORT', 18088);
   const appPort = await choosePort(process.env.E2E_APP_PORT, 'E2E_APP_PORT', 18081);
   const apiUrl = `http://${HOST}:${serverPort}/`;
-  await buildWebExport({ apiUrl, outDir, reuse: reuseBuild });
+  const buildDir = path.join(outDir, String(serverPort));
+  await buildWebExport({ apiUrl, outDir: buildDir, reuse: reuseBuild });
   const server = await startSampleServer({
     port: serverPort,
-    logFile: path.join(logDir, 'sample-server.log'),
+    logFile: path.join(logDir, `sample-server-${serverPort}.log`),
   });
-  const app = await serveStatic({ dir: outDir, port: appPort });
+  const app = await serveStatic({ dir: buildDir, port: appPort });
   const browser = await launchBrowser();
-  return { serverUrl: server.url, appUrl: app.url, browser };
+  return { serverUrl: server.url, appUrl: app.url, browser, buildDir };
 }
 
 module.exports = {

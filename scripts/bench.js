@@ -40,6 +40,7 @@ function watchHomeDrawn() {
     document.querySelector('[data-testid="home.header.name"]')?.textContent?.trim() &&
     document.querySelector('[data-testid="home.quick_link.0.tile"]') &&
     document.querySelector('[data-testid^="home.menu."][data-testid$=".tile"]');
+  window.__homeWatched = true;
   const observer = new MutationObserver(() => {
     if (!drawn()) return;
     observer.disconnect();
@@ -51,7 +52,16 @@ function watchHomeDrawn() {
 
 /** Milliseconds from the end of the dashboard reply to the drawn home page, once per page load. */
 async function homeDrawnAfterReply(page) {
-  await page.waitForFunction(() => window.__homeDrawnAt !== undefined, null, { timeout: 60000 });
+  try {
+    await page.waitForFunction(() => window.__homeDrawnAt !== undefined, null, { timeout: 90000 });
+  } catch (error) {
+    const seen = await page.evaluate(() => ({
+      name: document.querySelector('[data-testid="home.header.name"]')?.textContent ?? null,
+      quickLink: Boolean(document.querySelector('[data-testid="home.quick_link.0.tile"]')),
+      watched: window.__homeWatched === true,
+    }));
+    throw new Error(`the home page was not seen drawn: ${JSON.stringify(seen)} (${error.message})`);
+  }
   return page.evaluate(() => {
     const reply = performance.getEntriesByType('resource').find((e) => /\/dashboard(\?|$)/.test(e.name));
     if (!reply) throw new Error('no dashboard request was seen');

@@ -8,6 +8,11 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+// Jest's default test pattern matches this file's name; loaded as a test it would start itself again.
+if (process.env.JEST_WORKER_ID !== undefined) {
+  throw new Error('scripts/test.js is the test entry point, not a test file');
+}
+
 const ROOT = path.join(__dirname, '..');
 const RESULTS_DIR = path.join(ROOT, '.test-results');
 const JEST_RESULTS = path.join(RESULTS_DIR, 'jest.json');

@@ -52,6 +52,8 @@ async function growerSignsIn(t) {
   await expectText(t, t.byTestId('login.tab.grower'), 'Farmer Login');
 
   await t.byTestId('login.grower.factory.dropdown').click();
+  await t.expectVisible(t.byTestId('login.grower.factory.menu'));
+  await t.screenshot('signin-factory-menu');
   await t.byTestId(`login.grower.factory.option.${GROWER_FACTORY}`).click();
   await expectText(t, t.byTestId('login.grower.factory.value'), 'Rampur Khas');
   // Typed as a user would: a tap into the field, then the keys.
@@ -121,6 +123,21 @@ module.exports = [
       await t.byTestId('login.employee.login.button').click();
       await expectText(t, t.byTestId('snackbar.bottom'), 'Invalid Mobile Number or Farmer / Employee Code');
       await t.expectVisible(t.byTestId('login.employee.login.button'));
+    },
+  },
+  {
+    name: 'the terms link opens the terms in the chosen language and comes back',
+    async run(t) {
+      await openLogin(t);
+      await t.byTestId('login.language.en').click();
+      await t.byTestId('login.grower.mobile.input').fill(GROWER_MOBILE);
+      await t.byTestId('login.grower.terms.link').click();
+      await t.expectVisible(t.byTestId('terms.page'));
+      await expectText(t, t.byTestId('terms.app_bar'), 'Terms & Conditions');
+      await t.expectVisible(t.page.getByText('Sign in only with your own mobile number.'));
+      await t.byTestId('terms.app_bar.back').click();
+      await t.expectVisible(t.byTestId('login.page'));
+      await expectValue(t, 'login.grower.mobile.input', GROWER_MOBILE);
     },
   },
   {

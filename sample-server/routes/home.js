@@ -93,12 +93,10 @@ function register(ctx) {
     if (!user) return;
     const info = readPayload(request.body.deviceinfo);
     if (!info) {
-      return reply
-        .code(422)
-        .send({
-          status: false,
-          message: 'deviceinfo must be a JSON object of lat, long, lang, version and accountcode',
-        });
+      return reply.code(422).send({
+        status: false,
+        message: 'deviceinfo must be a JSON object of lat, long, lang, version and accountcode',
+      });
     }
     const lang = info.lang === ENGLISH ? ENGLISH : HINDI;
     ctx.state.lastLang.set(String(user.code ?? ''), lang);

@@ -17,7 +17,13 @@ import type { Account } from './records';
 
 const BUTTON_GREY = '#9E9E9E';
 
-const AccountCard = observer(function AccountCard({ account, onPress }: { account: Account; onPress: () => void }) {
+const AccountCard = observer(function AccountCard({
+  account,
+  onPress,
+}: {
+  account: Account;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}

@@ -1,5 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { canSendLogin, EMPLOYEE, readBuildNumber, sendLogin, showInvalidInput, TextFieldState } from './loginCore';
+import {
+  canSendLogin,
+  EMPLOYEE,
+  readBuildNumber,
+  sendLogin,
+  showInvalidInput,
+  TextFieldState,
+} from './loginCore';
 
 /** The staff tab of the login page: mobile number and employee code, the terms tick, the login. */
 export class EmployeeLoginController {
@@ -12,11 +19,7 @@ export class EmployeeLoginController {
   readonly employeeCodeController = new TextFieldState();
 
   constructor() {
-    makeAutoObservable(
-      this,
-      { mobileController: false, employeeCodeController: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { mobileController: false, employeeCodeController: false }, { autoBind: true });
   }
 
   setStatusText(text: string): void {

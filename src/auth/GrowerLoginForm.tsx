@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { t } from '../app/AppTranslations';
 import { IconView } from '../core/controls/AppIcons';
@@ -9,55 +7,79 @@ import { ControlColors } from '../core/controls/palette';
 import { InputField } from '../core/controls/TextFields';
 import { debugLog } from '../core/log/debugLog';
 import { useController } from '../core/navigation/routes';
+import { overlays } from '../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../core/scale';
 import { AuthIcons } from './authIcons';
 import { GrowerLoginController } from './GrowerLoginController';
 import { formStyles, LoginButton, TermsRow } from './LoginFormParts';
 
-/** The factory drop-down: it always shows the chosen name (or the placeholder) as its hint. */
-const FactoryDropDown = observer(function FactoryDropDown({ c }: { c: GrowerLoginController }) {
-  const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState(0);
-  const placeholder = !c.hasFactory;
+/** The open drop-down: the factories in reply order, over the page. */
+const FactoryMenu = observer(function FactoryMenu({
+  c,
+  onChoose,
+}: {
+  c: GrowerLoginController;
+  onChoose: (code: string) => void;
+}) {
   return (
-    <Menu
-      visible={open && c.factories.length > 0}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, { width }]}
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-          style={styles.factoryBox}
-          accessibilityRole="button"
-          testID="login.grower.factory.dropdown"
-        >
-          <IconView icon={AuthIcons.factory} size={sw(24)} color={ControlColors.primary} />
-          <Text
-            style={[styles.factoryText, placeholder ? styles.factoryHint : styles.factoryChosen]}
-            numberOfLines={1}
-            testID="login.grower.factory.value"
+    <View style={styles.menu} testID="login.grower.factory.menu">
+      <ScrollView>
+        {c.factories.map((f, i) => (
+          <Pressable
+            key={`${f.code}-${i}`}
+            onPress={() => onChoose(f.code ?? '')}
+            style={({ pressed }) => [styles.menuRow, pressed ? styles.menuRowPressed : null]}
+            accessibilityRole="menuitem"
+            testID={`login.grower.factory.option.${f.code}`}
           >
-            {c.selectedFactoryName}
-          </Text>
-          <IconView icon={AuthIcons.dropDown} size={sw(24)} color={ControlColors.darkText} />
-        </Pressable>
-      }
-    >
-      {c.factories.map((f, i) => (
-        <Menu.Item
-          key={`${f.code}-${i}`}
-          title={f.name ?? ''}
-          titleStyle={styles.menuItem}
-          onPress={() => {
-            setOpen(false);
-            c.selectFactory(f.code ?? '');
+            <Text style={styles.menuItem}>{f.name ?? ''}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/**
+ * The factory drop-down: it always shows the chosen name (or the placeholder) as its hint. Its list
+ * opens as a layer of its own, which the back key closes and which leaves the keyboard focus alone.
+ */
+const FactoryDropDown = observer(function FactoryDropDown({ c }: { c: GrowerLoginController }) {
+  const placeholder = !c.hasFactory;
+  const open = () => {
+    Keyboard.dismiss();
+    if (c.factories.length === 0) return;
+    overlays.open({
+      kind: 'dialog',
+      dismissOnOutsideTap: true,
+      render: (close) => (
+        <FactoryMenu
+          c={c}
+          onChoose={(code) => {
+            close();
+            c.selectFactory(code);
           }}
-          testID={`login.grower.factory.option.${f.code}`}
         />
-      ))}
-    </Menu>
+      ),
+    });
+  };
+  return (
+    <Pressable
+      onPress={open}
+      style={styles.factoryBox}
+      accessibilityRole="button"
+      testID="login.grower.factory.dropdown"
+    >
+      <IconView icon={AuthIcons.factory} size={sw(24)} color={ControlColors.primary} />
+      <Text
+        style={[styles.factoryText, placeholder ? styles.factoryHint : styles.factoryChosen]}
+        numberOfLines={1}
+        testID="login.grower.factory.value"
+      >
+        {c.selectedFactoryName}
+      </Text>
+      <IconView icon={AuthIcons.dropDown} size={sw(24)} color={ControlColors.darkText} />
+    </Pressable>
   );
 });
 
@@ -107,6 +129,15 @@ const styles = StyleSheet.create({
   factoryText: { flex: 1 },
   factoryHint: { ...AppTextStyles.text(16, '700'), color: ControlColors.fieldHint },
   factoryChosen: { ...AppTextStyles.text(16, '400'), color: ControlColors.darkText },
-  menu: { backgroundColor: ControlColors.white },
+  menu: {
+    width: sw(300),
+    maxHeight: sh(420),
+    backgroundColor: ControlColors.white,
+    borderRadius: sr(8),
+    paddingVertical: sh(8),
+    elevation: 8,
+  },
+  menuRow: { paddingHorizontal: sw(20), paddingVertical: sh(14) },
+  menuRowPressed: { backgroundColor: ControlColors.primaryTint },
   menuItem: { ...AppTextStyles.text(16, '400'), color: ControlColors.darkText },
 });

@@ -93,17 +93,20 @@ describe('the code check', () => {
     ['', 'OTP Verification', 'Enter Your OTP'],
     ['654321', 'Wrong OTP', 'Incorrect OTP'],
     ['123456 ', 'Wrong OTP', 'Incorrect OTP'],
-  ])('refuses %j, keeps the token out of the store and the countdown running', async (typed, title, message) => {
-    const c = open();
-    c.otpController.setText(typed);
-    await c.verifyOtp();
-    expect(snackbarTexts()).toEqual([[title, message]]);
-    expect(toAll).not.toHaveBeenCalled();
-    expect(SessionStore.getString('TOKEN')).toBe('');
-    jest.advanceTimersByTime(2000);
-    expect(c.remainingText).toBe('04: 58');
-    expect(c.otpController.text).toBe(typed);
-  });
+  ])(
+    'refuses %j, keeps the token out of the store and the countdown running',
+    async (typed, title, message) => {
+      const c = open();
+      c.otpController.setText(typed);
+      await c.verifyOtp();
+      expect(snackbarTexts()).toEqual([[title, message]]);
+      expect(toAll).not.toHaveBeenCalled();
+      expect(SessionStore.getString('TOKEN')).toBe('');
+      jest.advanceTimersByTime(2000);
+      expect(c.remainingText).toBe('04: 58');
+      expect(c.otpController.text).toBe(typed);
+    },
+  );
 
   it('accepts the right code after wrong ones and after the countdown ran out', async () => {
     const c = open();

@@ -12,7 +12,13 @@ afterEach(closeOverlays);
 
 describe('the terms and about-us texts', () => {
   test.each([
-    ['both texts', { status: true, termscondition: '<p>T</p>', aboutus: '<p>A</p>' }, '<p>T</p>', '<p>A</p>', '200'],
+    [
+      'both texts',
+      { status: true, termscondition: '<p>T</p>', aboutus: '<p>A</p>' },
+      '<p>T</p>',
+      '<p>A</p>',
+      '200',
+    ],
     ['a reply without the terms', { status: true, aboutus: '<p>A</p>' }, '', '<p>A</p>', '200'],
     ['a refusal', { status: false, termscondition: '<p>T</p>' }, '', '', '403'],
   ])('%s', async (_, reply, terms, about, status) => {

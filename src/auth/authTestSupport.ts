@@ -19,9 +19,7 @@ export async function freshSignIn(values: Partial<Record<TextKey, string>> = {})
 
 /** The snackbars shown and waiting, as [title, message]. */
 export function snackbarTexts(): [string, string][] {
-  return [overlays.snackbar, ...overlays.queue]
-    .filter((s) => s !== null)
-    .map((s) => [s.title, s.message]);
+  return [overlays.snackbar, ...overlays.queue].filter((s) => s !== null).map((s) => [s.title, s.message]);
 }
 
 /** Closes what a test left showing, so no snackbar timer outlives it. */

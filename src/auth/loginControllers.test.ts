@@ -65,7 +65,12 @@ describe('the factory list', () => {
   test.each([
     ['a refusal', { status: false }, 200, ['Failed !', '']],
     ['a server error', { status: false }, 500, ['Failed !', '']],
-    ['a reply without its flag', { data: [] }, 200, ['Failed !', 'The reply of the server could not be read.']],
+    [
+      'a reply without its flag',
+      { data: [] },
+      200,
+      ['Failed !', 'The reply of the server could not be read.'],
+    ],
   ])('%s closes the loader and shows one failure snackbar', async (_, reply, status, snack) => {
     AppTranslations.changeLocale('en');
     fakes.http.json('api/factorylist', reply, status);
@@ -110,8 +115,19 @@ describe('the grower login', () => {
   it('sends the trimmed form and opens the code page with the token in its hand-over', async () => {
     const c = await logIn(ACCEPTED);
     const form = fakes.http.lastForm('login');
-    expect(form.map(([k]) => k)).toEqual(['qlx_phone_number', 'qlx_code', 'deviceinfo', 'user_type', 'appversion']);
-    expect(Object.fromEntries(form)).toMatchObject({ qlx_phone_number: '9876543210', qlx_code: '102', user_type: '1', appversion: '13' });
+    expect(form.map(([k]) => k)).toEqual([
+      'qlx_phone_number',
+      'qlx_code',
+      'deviceinfo',
+      'user_type',
+      'appversion',
+    ]);
+    expect(Object.fromEntries(form)).toMatchObject({
+      qlx_phone_number: '9876543210',
+      qlx_code: '102',
+      user_type: '1',
+      appversion: '13',
+    });
     expect(JSON.parse(Object.fromEntries(form).deviceinfo)).toMatchObject({ token: 'push-1', lang: '2' });
 
     expect(push).toHaveBeenCalledWith('/otp', { token: 'session-token' });
@@ -126,11 +142,31 @@ describe('the grower login', () => {
   });
 
   test.each([
-    ['a refusal', { success: false, message: 'not found' }, 200, 'Invalid Mobile Number or Farmer / Employee Code'],
+    [
+      'a refusal',
+      { success: false, message: 'not found' },
+      200,
+      'Invalid Mobile Number or Farmer / Employee Code',
+    ],
     ['a server error', { success: false }, 500, 'Invalid Mobile Number or Farmer / Employee Code'],
-    ['a reply without its token', { ...ACCEPTED, token: null }, 200, 'The reply of the server could not be read.'],
-    ['a reply without its title', { ...ACCEPTED, title: undefined }, 200, 'The reply of the server could not be read.'],
-    ['a code sent as text', { ...ACCEPTED, otp: '482913' }, 200, 'The reply of the server could not be read.'],
+    [
+      'a reply without its token',
+      { ...ACCEPTED, token: null },
+      200,
+      'The reply of the server could not be read.',
+    ],
+    [
+      'a reply without its title',
+      { ...ACCEPTED, title: undefined },
+      200,
+      'The reply of the server could not be read.',
+    ],
+    [
+      'a code sent as text',
+      { ...ACCEPTED, otp: '482913' },
+      200,
+      'The reply of the server could not be read.',
+    ],
   ])('%s stores nothing, ends the loading and shows the failure', async (_, reply, status, message) => {
     AppTranslations.changeLocale('en');
     const c = await logIn(reply, status);
@@ -174,7 +210,13 @@ describe('the employee login', () => {
     await c.fetchAppVersion();
     await c.submitLogin('9876500001', ' 5001 ');
     const form = fakes.http.lastForm('login');
-    expect(form.map(([k]) => k)).toEqual(['qlx_phone_number', 'qlx_code', 'deviceinfo', 'appversion', 'user_type']);
+    expect(form.map(([k]) => k)).toEqual([
+      'qlx_phone_number',
+      'qlx_code',
+      'deviceinfo',
+      'appversion',
+      'user_type',
+    ]);
     expect(Object.fromEntries(form)).toMatchObject({ qlx_code: '5001', user_type: '2' });
     expect(SessionStore.getString('ROLE_ID')).toBe('5');
     expect(push).toHaveBeenCalledWith('/otp', { token: 'session-token' });

@@ -5,7 +5,8 @@ import { resetSessionForTests, SessionStore } from '../core/session/SessionStore
 import { jsonReply, textReply } from '../platform/http/fake';
 import type { LocationPermission } from '../platform/location';
 import { installFakePorts, type FakePorts } from '../platform/testing';
-import { HomeController, resetLaunchMessageForTests } from './HomeController';
+import { showBottomSnackbar } from '../core/overlays/snackbars';
+import { HomeController, refreshHomeDashboard, resetLaunchMessageForTests } from './HomeController';
 
 let fakes: FakePorts;
 let toNamed: jest.SpyInstance;
@@ -170,6 +171,31 @@ describe('dashboard reply', () => {
     await settle();
     expect(overlays.loaderShowing).toBe(false);
     expect(c.statusCode).toBe('500');
+  });
+
+  it('closes its own loader, not a snackbar that shows when the reply arrives', async () => {
+    fakes.http.on('dashboard', () => jsonReply(dashboard));
+    const c = new HomeController();
+    c.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    showBottomSnackbar({ title: 'Alert', message: 'shown meanwhile' });
+    await settle();
+    expect(c.statusCode).toBe('200');
+    expect(overlays.loaderShowing).toBe(false);
+    expect(overlays.snackbar?.message).toBe('shown meanwhile');
+  });
+
+  it('a refresh from another page registers a controller when none lives, which starts on its own', async () => {
+    fakes.http.on('dashboard', () => jsonReply(dashboard));
+    refreshHomeDashboard('success-page');
+    await settle();
+    expect(registry.find(HomeController)?.userName).toBe('Ramesh Kumar');
+    expect(fakes.http.requests.filter((r) => r.url.endsWith('dashboard'))).toHaveLength(2);
+    refreshHomeDashboard('success-page');
+    await settle();
+    expect(fakes.http.requests.filter((r) => r.url.endsWith('dashboard'))).toHaveLength(3);
+    registry.release('success-page');
+    expect(registry.isRegistered(HomeController)).toBe(false);
   });
 
   it('keeps a list that a later reply lacks, and fetches the pop-up only once', async () => {

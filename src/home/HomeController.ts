@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
 import {
   printApiError,
@@ -152,6 +152,16 @@ export class HomeController {
     >(
       this,
       {
+        // Each reply replaces these lists whole: the records need no observable copy of their own.
+        menuItems: observableRef,
+        banners: observableRef,
+        pendingPlots: observableRef,
+        cfaRequests: observableRef,
+        cdoRequests: observableRef,
+        videos: observableRef,
+        incomes: observableRef,
+        videoControllers: observableRef,
+        pendingTabController: observableRef,
         popupVideoController: false,
         firstLoader: false,
         popupTimer: false,
@@ -261,6 +271,8 @@ export class HomeController {
   }
 
   private assignDashboard(reply: DashboardResponse): void {
+    // Set with the lists, so that the page draws the whole reply in one pass.
+    this.statusCode = '200';
     this.userName = reply.name ?? '';
     this.userPhone = reply.phonenumber ?? '';
     this.banners = reply.banner ?? [];

@@ -160,25 +160,21 @@ const StaffCard = observer(function StaffCard({ profile }: { profile: ProfileRes
 
 const CentreCard = observer(function CentreCard({ centre, index }: { centre: ProfileCentre; index: number }) {
   const rows = profileCentreRows(centre);
+  // Two figures a line, the centre and society above the separator, village and district below.
+  const line = (pair: ProfileRow[]) => (
+    <View style={styles.twoColumns}>
+      {pair.map((row) => (
+        <View key={row.label} style={styles.half}>
+          <LabelValueCard label={row.label} value={row.value} />
+        </View>
+      ))}
+    </View>
+  );
   return (
     <View style={styles.centreCard} testID={`profile.centre.${index}`}>
-      <View style={styles.twoColumns}>
-        <View style={styles.half}>
-          <LabelValueCard label={rows[0].label} value={rows[0].value} />
-        </View>
-        <View style={styles.half}>
-          <LabelValueCard label={rows[1].label} value={rows[1].value} />
-        </View>
-      </View>
+      {line(rows.slice(0, 2))}
       <View style={styles.separator} />
-      <View style={styles.twoColumns}>
-        <View style={styles.half}>
-          <LabelValueCard label={rows[2].label} value={rows[2].value} />
-        </View>
-        <View style={styles.half}>
-          <LabelValueCard label={rows[3].label} value={rows[3].value} />
-        </View>
-      </View>
+      {line(rows.slice(2))}
     </View>
   );
 });

@@ -1,9 +1,11 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { IconView } from '../core/controls/AppIcons';
 import { sh, sr, sw } from '../core/scale';
 import { VideoSurface } from '../platform/video/VideoSurface';
+import { HomeAssets } from './homeAssets';
 import type { TutorialVideoSlot } from './TutorialVideoSlot';
 
 /** One tutorial video with its play button; the icon follows the player's state. */
@@ -21,7 +23,11 @@ export const TutorialVideoCard = observer(function TutorialVideoCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.video}>
-        {slot.player && <VideoSurface player={slot.player} style={StyleSheet.absoluteFill} />}
+        {slot.player ? (
+          <VideoSurface player={slot.player} style={StyleSheet.absoluteFill} />
+        ) : (
+          <Image source={HomeAssets['assets/images/video.png']} style={styles.poster} contentFit="contain" />
+        )}
         {slot.url.trim() !== '' && (
           <Pressable
             onPress={slot.toggle}
@@ -71,5 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  poster: { position: 'absolute', width: sw(56), height: sw(56), opacity: 0.5 },
   description: { ...AppTextStyles.text(14), color: '#222B45', padding: sw(8) },
 });

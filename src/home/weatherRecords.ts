@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import { decoderOf, optionalFlag, optionalInt, optionalList, optionalReal, optionalText } from '../core/api/decode';
+import {
+  decoderOf,
+  optionalFlag,
+  optionalInt,
+  optionalList,
+  optionalReal,
+  optionalText,
+} from '../core/api/decode';
 
 export const ForecastReportSchema = z.object({
   icon: optionalText,

@@ -14,7 +14,9 @@ export const location: LocationPort = {
   isServiceEnabled: () => Location.hasServicesEnabledAsync(),
   async openLocationSettings() {
     if (Platform.OS === 'android') {
-      await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS').catch(() => Linking.openSettings());
+      await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS').catch(() =>
+        Linking.openSettings(),
+      );
     }
   },
   async checkPermission() {
