@@ -13,7 +13,7 @@ import {
 import { sh, sr, sw } from '../core/scale';
 import type { HomeController } from './HomeController';
 import type { DashboardBanner } from './records';
-import { openServerLink } from './safeLink';
+import { openServerLink } from '../core/links';
 
 export const BANNER_INTERVAL_MS = 3000;
 

@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../app/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
 import type { HomeAssetPath } from './homeAssets';
-import { openServerLink } from './safeLink';
+import { openServerLink } from '../core/links';
 
 /** One tile of a role's constant menu. */
 export interface HomeMenuEntry {

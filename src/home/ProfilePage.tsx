@@ -22,12 +22,12 @@ import { LabelValueCard } from '../core/controls/LabelValueCard';
 import { ControlColors } from '../core/controls/palette';
 import { StatusView } from '../core/controls/StatusView';
 import { OutlinedTextArea } from '../core/controls/TextFields';
+import { openServerLink } from '../core/links';
 import { debugLog } from '../core/log/debugLog';
 import { useController } from '../core/navigation/routes';
 import { InlineLoader } from '../core/overlays/LoaderDialog';
 import { overlays } from '../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../core/scale';
-import { ports } from '../platform/ports';
 import { ProfileController } from './ProfileController';
 import {
   plotStatusColor,
@@ -54,9 +54,7 @@ export function callNumber(phone: string | null): void {
     debugLog('CALL :- no number');
     return;
   }
-  void ports()
-    .links.open(`tel:${number}`)
-    .catch((e: unknown) => debugLog('CALL FAILED :- ', e));
+  void openServerLink(`tel:${number}`);
 }
 
 function ProfileTextRow({

@@ -1,28 +1,9 @@
 import { ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
-import { debugLog } from '../log/debugLog';
-import { ports } from '../../platform/ports';
+import { openServerLink } from '../links';
 import { sw } from '../scale';
 import { useInsets } from './insets';
 import { ControlColors } from './palette';
-
-const OPENABLE = /^(https?:|tel:)/i;
-
-/** Whether a link in server HTML may leave the app: only web pages and the dialler. */
-export function isOpenableLink(href: string): boolean {
-  return OPENABLE.test(href.trim());
-}
-
-/** Opens a link of server HTML when its scheme is allowed; anything else is ignored. */
-export function openHtmlLink(href: string): void {
-  if (!isOpenableLink(href)) {
-    debugLog('HTML LINK REFUSED :- ' + href.slice(0, 40));
-    return;
-  }
-  void ports()
-    .links.open(href.trim())
-    .catch((e: unknown) => debugLog('HTML LINK FAILED :- ', e));
-}
 
 // Server HTML is shown, never run: these tags are dropped with their content.
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -33,7 +14,7 @@ const baseStyle: MixedStyleDeclaration = {
   fontFamily: 'Inter',
 };
 
-const renderersProps = { a: { onPress: (_e: unknown, href: string) => openHtmlLink(href) } };
+const renderersProps = { a: { onPress: (_e: unknown, href: string) => void openServerLink(href) } };
 
 export interface HtmlBodyViewProps {
   html: string;

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { overlays } from '../overlays/OverlayStore';
-import { installFakePorts } from '../../platform/testing';
 import {
   ActionAppBar,
   AppIcons,
@@ -19,8 +18,6 @@ import {
   StatusView,
   TintedTextField,
   goBack,
-  isOpenableLink,
-  openHtmlLink,
   statusContent,
 } from './index';
 
@@ -189,26 +186,6 @@ describe('images', () => {
 });
 
 describe('HtmlBodyView', () => {
-  test.each([
-    ['https://example.com', true],
-    ['http://example.com', true],
-    ['tel:0123', true],
-    ['TEL://0123', true],
-    ['javascript:alert(1)', false],
-    ['intent://x', false],
-    ['file:///data', false],
-    ['', false],
-  ])('link %j may open: %j', (href, ok) => {
-    expect(isOpenableLink(href)).toBe(ok);
-  });
-
-  test('opens only allowed links through the links port', () => {
-    const { links } = installFakePorts();
-    openHtmlLink('javascript:alert(1)');
-    openHtmlLink('tel:0123');
-    expect(links.opened).toEqual(['tel:0123']);
-  });
-
   test('renders the text and drops scripts', () => {
     render(<HtmlBodyView html={'<p>Terms apply</p><script>document.title="x"</script>'} />);
     expect(screen.getByText('Terms apply')).toBeTruthy();

@@ -9,7 +9,7 @@ export type { IconLabelButtonProps, PrimaryButtonProps } from './Buttons';
 export { CollapsingImageHeader, HEADER_EXPANDED, HEADER_TOOLBAR } from './CollapsingImageHeader';
 export type { CollapsingImageHeaderProps } from './CollapsingImageHeader';
 export { closePage, goBack, popLocalHistory, useSearchModeBack } from './goBack';
-export { HtmlBodyView, isOpenableLink, openHtmlLink } from './HtmlBodyView';
+export { HtmlBodyView } from './HtmlBodyView';
 export type { HtmlBodyViewProps } from './HtmlBodyView';
 export { CircleImage, RoundedNetworkImage } from './Images';
 export type { CircleImageProps, RoundedNetworkImageProps } from './Images';

@@ -1,16 +1,21 @@
-import { debugLog } from '../core/log/debugLog';
 import { ports } from '../platform/ports';
+import { debugLog } from './log/debugLog';
 
 const OPENABLE = /^(https?:|tel:)/i;
 
 /**
- * Hands an address from the server to the phone, only for web pages and the dialler: any other scheme
- * (intents, files, other apps) could act on the phone without the user's consent.
+ * Whether an address from the server may leave the app: only web pages and the dialler. Any other
+ * scheme (intents, files, other apps) could act on the phone without the user's consent.
  */
+export function isOpenableLink(href: string): boolean {
+  return OPENABLE.test(href.trim());
+}
+
+/** Hands an address from the server (a link, a banner, HTML, a phone number) to the phone when it may open. */
 export async function openServerLink(url: string | null | undefined): Promise<boolean> {
   const address = (url ?? '').trim();
   if (address === '') return false;
-  if (!OPENABLE.test(address)) {
+  if (!isOpenableLink(address)) {
     debugLog('link not opened: ' + address.split(':')[0]);
     return false;
   }
