@@ -1,11 +1,12 @@
 import { z } from 'zod';
-import { decoderOf, optionalFlag, optionalList, optionalText } from '../core/api/decode';
-
-const optionalInt = z
-  .number()
-  .int()
-  .nullish()
-  .transform((v) => v ?? null);
+import {
+  decoderOf,
+  listEntry,
+  optionalFlag,
+  optionalInt,
+  optionalList,
+  optionalText,
+} from '../core/api/decode';
 
 /** One factory of the sign-in drop-down. */
 export const FactoryItemSchema = z.object({ id: optionalInt, name: optionalText, code: optionalText });
@@ -25,7 +26,7 @@ export const FactoryListResponse = {
   fromJson: decoderOf(FactoryListResponseSchema),
   toJson: (r: FactoryListResponse) => ({
     status: r.status,
-    ...(r.data ? { data: r.data.map(FactoryItem.toJson) } : {}),
+    ...listEntry('data', r.data, FactoryItem.toJson),
   }),
 };
 
@@ -140,10 +141,10 @@ export const LoginResponse = {
     count: r.count,
     villagecount: r.villagecount,
     id: r.id,
-    ...(r.zonal ? { zonal: r.zonal.map(LoginZonalEntry.toJson) } : {}),
+    ...listEntry('zonal', r.zonal, LoginZonalEntry.toJson),
     address: r.address,
-    ...(r.plot ? { plot: r.plot.map(LoginPlotSummary.toJson) } : {}),
-    ...(r.centar ? { centar: r.centar.map(LoginCentre.toJson) } : {}),
+    ...listEntry('plot', r.plot, LoginPlotSummary.toJson),
+    ...listEntry('centar', r.centar, LoginCentre.toJson),
   }),
 };
 
@@ -173,7 +174,7 @@ export const AccountListResponse = {
   fromJson: decoderOf(AccountListResponseSchema),
   toJson: (r: AccountListResponse) => ({
     status: r.status,
-    ...(r.data ? { data: r.data.map(Account.toJson) } : {}),
+    ...listEntry('data', r.data, Account.toJson),
   }),
 };
 

@@ -1,20 +1,13 @@
 import { z } from 'zod';
-import { decoderOf, optionalFlag, optionalList, optionalText } from '../core/api/decode';
+import {
+  decoderOf,
+  listEntry,
+  optionalFlag,
+  optionalInt,
+  optionalList,
+  optionalText,
+} from '../core/api/decode';
 import { ImageItem, ImageItemSchema } from '../core/api/imageItem';
-
-/** A whole number that may be absent or null. */
-const optionalInt = z
-  .number()
-  .int()
-  .nullish()
-  .transform((v) => v ?? null);
-
-const listJson = <T>(list: T[] | null, toJson: (item: T) => unknown) => list?.map(toJson);
-
-// A null list is left out of the log form, as the server would never have sent it.
-function withoutUndefined(entries: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined));
-}
 
 export const DashboardBannerSchema = z.object({ image: optionalText, page: optionalText, url: optionalText });
 export type DashboardBanner = z.output<typeof DashboardBannerSchema>;
@@ -89,29 +82,28 @@ export const PendingActivitySchema = z
 export type PendingActivity = z.output<typeof PendingActivitySchema>;
 export const PendingActivity = {
   fromJson: decoderOf(PendingActivitySchema),
-  toJson: (r: PendingActivity) =>
-    withoutUndefined({
-      activity_id: r.activity_id,
-      activity_type: r.activity_type,
-      activity_name: r.activity_name,
-      activity_end_month: r.activity_end_month,
-      activity_reward_points: r.activity_reward_points,
-      activity_earned_points: r.activity_earned_points,
-      activity_image: r.activity_image,
-      groweractivityimage: listJson(r.groweractivityimage, PlotActivityImage.toJson),
-      activity_steps: r.activity_steps,
-      activity_status: r.activity_status,
-      plot_id: r.plot_id,
-      cfa_id: r.cfa_id,
-      cane_area_ha: r.cane_area_ha,
-      crop_type: r.crop_type,
-      cane_variety: r.cane_variety,
-      qlx_state: r.qlx_state,
-      qlx_district: r.qlx_district,
-      qlx_village: r.qlx_village,
-      village_name: r.village_name,
-      overduestatus: r.overduestatus,
-    }),
+  toJson: (r: PendingActivity) => ({
+    activity_id: r.activity_id,
+    activity_type: r.activity_type,
+    activity_name: r.activity_name,
+    activity_end_month: r.activity_end_month,
+    activity_reward_points: r.activity_reward_points,
+    activity_earned_points: r.activity_earned_points,
+    activity_image: r.activity_image,
+    ...listEntry('groweractivityimage', r.groweractivityimage, PlotActivityImage.toJson),
+    activity_steps: r.activity_steps,
+    activity_status: r.activity_status,
+    plot_id: r.plot_id,
+    cfa_id: r.cfa_id,
+    cane_area_ha: r.cane_area_ha,
+    crop_type: r.crop_type,
+    cane_variety: r.cane_variety,
+    qlx_state: r.qlx_state,
+    qlx_district: r.qlx_district,
+    qlx_village: r.qlx_village,
+    village_name: r.village_name,
+    overduestatus: r.overduestatus,
+  }),
 };
 
 export const PendingActivityPlotSchema = z.object({
@@ -124,14 +116,13 @@ export const PendingActivityPlotSchema = z.object({
 export type PendingActivityPlot = z.output<typeof PendingActivityPlotSchema>;
 export const PendingActivityPlot = {
   fromJson: decoderOf(PendingActivityPlotSchema),
-  toJson: (r: PendingActivityPlot) =>
-    withoutUndefined({
-      title: r.title,
-      ploatid: r.ploatid,
-      area: r.area,
-      type: r.type,
-      activity: listJson(r.activity, PendingActivity.toJson),
-    }),
+  toJson: (r: PendingActivityPlot) => ({
+    title: r.title,
+    ploatid: r.ploatid,
+    area: r.area,
+    type: r.type,
+    ...listEntry('activity', r.activity, PendingActivity.toJson),
+  }),
 };
 
 export const CfaRecentRequestSchema = z.object({
@@ -213,19 +204,18 @@ export const DashboardResponseSchema = z
 export type DashboardResponse = z.output<typeof DashboardResponseSchema>;
 export const DashboardResponse = {
   fromJson: decoderOf(DashboardResponseSchema),
-  toJson: (r: DashboardResponse) =>
-    withoutUndefined({
-      status: r.status,
-      name: r.name,
-      phonenumber: r.phonenumber,
-      banner: listJson(r.banner, DashboardBanner.toJson),
-      incomeresponse: listJson(r.incomeresponse, IncomeSummary.toJson),
-      menu: listJson(r.menu, DashboardMenuItem.toJson),
-      groweractivities: listJson(r.groweractivities, PendingActivityPlot.toJson),
-      cfarequest: listJson(r.cfarequest, CfaRecentRequest.toJson),
-      cdorequest: listJson(r.cdorequest, CdoRecentRequest.toJson),
-      videos: listJson(r.videos, DashboardVideo.toJson),
-    }),
+  toJson: (r: DashboardResponse) => ({
+    status: r.status,
+    name: r.name,
+    phonenumber: r.phonenumber,
+    ...listEntry('banner', r.banner, DashboardBanner.toJson),
+    ...listEntry('incomeresponse', r.incomeresponse, IncomeSummary.toJson),
+    ...listEntry('menu', r.menu, DashboardMenuItem.toJson),
+    ...listEntry('groweractivities', r.groweractivities, PendingActivityPlot.toJson),
+    ...listEntry('cfarequest', r.cfarequest, CfaRecentRequest.toJson),
+    ...listEntry('cdorequest', r.cdorequest, CdoRecentRequest.toJson),
+    ...listEntry('videos', r.videos, DashboardVideo.toJson),
+  }),
 };
 
 /** The reply of `api/popup`. */

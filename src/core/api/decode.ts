@@ -63,3 +63,15 @@ export const optionalReal = z
   .number()
   .nullish()
   .transform((v) => v ?? null);
+
+/**
+ * A list's entry in a record's JSON form, written only when the list was in the reply, so that
+ * the JSON form of a reply never gains a key the server did not send. Spread it where the key belongs.
+ */
+export function listEntry<K extends string, T>(
+  key: K,
+  list: T[] | null,
+  toJson: (item: T) => unknown,
+): { [P in K]?: unknown[] } {
+  return (list ? { [key]: list.map(toJson) } : {}) as { [P in K]?: unknown[] };
+}
