@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { AppColors } from '../app/AppTheme';
 import { t } from '../app/AppTranslations';
-import { IconView } from '../core/controls/AppIcons';
+import { IconView, PageIcons } from '../core/controls/AppIcons';
 import { PrimaryButton } from '../core/controls/Buttons';
 import { CircleImage } from '../core/controls/Images';
 import { ControlColors } from '../core/controls/palette';
@@ -11,7 +11,6 @@ import { StatusView } from '../core/controls/StatusView';
 import { useController } from '../core/navigation/routes';
 import { sh, sw } from '../core/scale';
 import { AccountListController } from './AccountListController';
-import { AuthIcons } from './authIcons';
 import { LogoHeader } from './LogoHeader';
 import type { Account } from './records';
 
@@ -42,7 +41,7 @@ const AccountCard = observer(function AccountCard({
         </Text>
       </View>
       <IconView
-        icon={account.selected ? AuthIcons.accountSelected : AuthIcons.accountUnselected}
+        icon={account.selected ? PageIcons.accountSelected : PageIcons.accountUnselected}
         size={sw(24)}
         color={AppColors.primary}
         testID={`accountList.account.${account.id}.${account.selected ? 'selected' : 'unselected'}`}
@@ -66,7 +65,7 @@ const NoAccounts = observer(function NoAccounts({ c }: { c: AccountListControlle
           hitSlop={sw(10)}
           testID="accountList.retry.button"
         >
-          <IconView icon={AuthIcons.retry} size={sw(36)} color={AppColors.primary} />
+          <IconView icon={PageIcons.refresh} size={sw(36)} color={AppColors.primary} />
         </Pressable>
       ) : null}
     </View>

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 import { t } from '../app/AppTranslations';
+import { PageIcons } from '../core/controls/AppIcons';
 import { InputField } from '../core/controls/TextFields';
 import { useController } from '../core/navigation/routes';
-import { AuthIcons } from './authIcons';
 import { EmployeeLoginController } from './EmployeeLoginController';
 import { formStyles, LoginButton, TermsRow } from './LoginFormParts';
 
@@ -16,7 +16,7 @@ export const EmployeeLoginForm = observer(function EmployeeLoginForm() {
     <View style={formStyles.form} testID="login.employee.form">
       <InputField
         hint={t('mobile')}
-        icon={AuthIcons.mobile}
+        icon={PageIcons.mobile}
         value={c.mobileController.text}
         onChangeText={c.mobileController.setText}
         maxLength={10}
@@ -27,7 +27,7 @@ export const EmployeeLoginForm = observer(function EmployeeLoginForm() {
       />
       <InputField
         hint={`${t('employee')} ${t('code')}`}
-        icon={AuthIcons.employeeCode}
+        icon={PageIcons.employeeCode}
         value={c.employeeCodeController.text}
         onChangeText={c.employeeCodeController.setText}
         keyboardType="number-pad"

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { t } from '../app/AppTranslations';
-import { IconView } from '../core/controls/AppIcons';
+import { IconView, PageIcons } from '../core/controls/AppIcons';
 import { ControlColors } from '../core/controls/palette';
 import { InputField } from '../core/controls/TextFields';
 import { debugLog } from '../core/log/debugLog';
 import { useController } from '../core/navigation/routes';
 import { overlays } from '../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../core/scale';
-import { AuthIcons } from './authIcons';
 import { GrowerLoginController } from './GrowerLoginController';
 import { formStyles, LoginButton, TermsRow } from './LoginFormParts';
 
@@ -70,7 +69,7 @@ const FactoryDropDown = observer(function FactoryDropDown({ c }: { c: GrowerLogi
       accessibilityRole="button"
       testID="login.grower.factory.dropdown"
     >
-      <IconView icon={AuthIcons.factory} size={sw(24)} color={ControlColors.primary} />
+      <IconView icon={PageIcons.factory} size={sw(24)} color={ControlColors.primary} />
       <Text
         style={[styles.factoryText, placeholder ? styles.factoryHint : styles.factoryChosen]}
         numberOfLines={1}
@@ -78,7 +77,7 @@ const FactoryDropDown = observer(function FactoryDropDown({ c }: { c: GrowerLogi
       >
         {c.selectedFactoryName}
       </Text>
-      <IconView icon={AuthIcons.dropDown} size={sw(24)} color={ControlColors.darkText} />
+      <IconView icon={PageIcons.dropDown} size={sw(24)} color={ControlColors.darkText} />
     </Pressable>
   );
 });
@@ -92,7 +91,7 @@ export const GrowerLoginForm = observer(function GrowerLoginForm() {
       <FactoryDropDown c={c} />
       <InputField
         hint={t('mobile')}
-        icon={AuthIcons.mobile}
+        icon={PageIcons.mobile}
         value={c.mobileController.text}
         onChangeText={c.mobileController.setText}
         maxLength={10}

@@ -1,14 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../app/AppTheme';
+import { AssetImages } from '../core/controls/assets';
 import { sh, sw } from '../core/scale';
-
-const LOGO = require('../../assets/images/Gorvela-Logo.png');
 
 /** The orange band with the firm's logo at the top of the sign-in pages. */
 export function LogoHeader() {
   return (
     <View style={styles.band} testID="auth.logo_header">
-      <Image source={LOGO} resizeMode="stretch" style={styles.logo} accessibilityIgnoresInvertColors />
+      <Image
+        source={AssetImages['assets/images/Gorvela-Logo.png']}
+        resizeMode="stretch"
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

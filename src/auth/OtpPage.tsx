@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { AppColors } from '../app/AppTheme';
 import { t } from '../app/AppTranslations';
+import { PageIcons } from '../core/controls/AppIcons';
 import { PrimaryButton } from '../core/controls/Buttons';
 import { InputField } from '../core/controls/TextFields';
 import { useController } from '../core/navigation/routes';
 import { sh, sw } from '../core/scale';
 import { SessionStore } from '../core/session/SessionStore';
-import { AuthIcons } from './authIcons';
 import { LogoHeader } from './LogoHeader';
 import { OtpController } from './OtpController';
 
@@ -45,7 +45,7 @@ export const OtpPage = observer(function OtpPage() {
           </Text>
           <InputField
             hint={t('input_OTP')}
-            icon={AuthIcons.otp}
+            icon={PageIcons.otp}
             value={c.otpController.text}
             onChangeText={c.otpController.setText}
             maxLength={6}

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../app/AppTheme';
+import { AssetImages } from '../core/controls/assets';
 import { useController } from '../core/navigation/routes';
 import { sh, sw } from '../core/scale';
 import { SplashController } from './SplashController';
-
-const logo = require('../../assets/images/Gorvela-Logo.png');
 
 /** The first page: the logo on the brand colour while the app gets ready. */
 export function SplashPage() {
@@ -12,7 +11,12 @@ export function SplashPage() {
   return (
     <View style={styles.page} testID="splash.page">
       <View style={styles.logoBox}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash.logo" />
+        <Image
+          source={AssetImages['assets/images/Gorvela-Logo.png']}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="splash.logo"
+        />
       </View>
     </View>
   );

@@ -1,17 +1,17 @@
 import type { TranslationKey } from '../app/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
-import type { HomeAssetPath } from './homeAssets';
+import type { AssetPath } from '../core/controls/assets';
 import { openServerLink } from '../core/links';
 
 /** One tile of a role's constant menu. */
 export interface HomeMenuEntry {
-  icon: HomeAssetPath;
+  icon: AssetPath;
   title: TranslationKey;
   id: number;
   color: string;
 }
 
-const entry = (id: number, title: TranslationKey, icon: HomeAssetPath, color: string): HomeMenuEntry => ({
+const entry = (id: number, title: TranslationKey, icon: AssetPath, color: string): HomeMenuEntry => ({
   icon,
   title,
   id,

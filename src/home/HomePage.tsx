@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { t } from '../app/AppTranslations';
-import { AppIcons, IconView } from '../core/controls/AppIcons';
+import { AppIcons, IconView, PageIcons } from '../core/controls/AppIcons';
 import { StatusView } from '../core/controls/StatusView';
 import { debugLog } from '../core/log/debugLog';
 import { Nav } from '../core/navigation/navigation';
@@ -25,7 +25,7 @@ import { ports } from '../platform/ports';
 import { BannerSlider } from './BannerSlider';
 import { CdoRecentRequestCard, CfaRecentRequestCard, PendingActivityList } from './HomeCards';
 import { HomeController } from './HomeController';
-import { HomeAssets } from './homeAssets';
+import { AssetImages } from '../core/controls/assets';
 import { menuOfRole } from './HomeMenuTable';
 import { GrowerMenuTile, StaffMenuTile } from './MenuTiles';
 import { QuickLinkTile } from './QuickLinkTile';
@@ -105,7 +105,7 @@ const HomeHeader = observer(function HomeHeader({
 }) {
   return (
     <ImageBackground
-      source={HomeAssets['assets/images/bg-gorvela.jpg']}
+      source={AssetImages['assets/images/bg-gorvela.jpg']}
       style={styles.header}
       contentFit="cover"
     >
@@ -209,13 +209,13 @@ const IncomeCard = observer(function IncomeCard({ controller }: { controller: Ho
   const income = controller.incomes[0];
   return (
     <View style={[styles.incomeCard, { width: screenWidth() / 1.05 }]} testID="home.income.card">
-      <Image source={HomeAssets['assets/images/rupee 1.png']} style={styles.rupee} contentFit="contain" />
+      <Image source={AssetImages['assets/images/rupee 1.png']} style={styles.rupee} contentFit="contain" />
       <View style={styles.incomeColumn}>
         <Text style={styles.incomeText} numberOfLines={1}>
           {income.text ?? ''}
         </Text>
         <View style={styles.row}>
-          <IconView icon="currency-rupee" size={sw(20)} color="#000000" />
+          <IconView icon={PageIcons.rupee} size={sw(20)} color="#000000" />
           <Text style={styles.incomeAmount} numberOfLines={1} testID="home.income.amount">
             {income.income_amount ?? ''}
           </Text>
@@ -230,7 +230,7 @@ const IncomeCard = observer(function IncomeCard({ controller }: { controller: Ho
       >
         <Text style={styles.detailsText}>{t('view_details')}</Text>
         <Image
-          source={HomeAssets['assets/images/share.png']}
+          source={AssetImages['assets/images/share.png']}
           style={styles.share}
           tintColor="#000000"
           contentFit="contain"

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { t } from '../app/AppTranslations';
 import { sh, sr, sw } from '../core/scale';
-import { HomeAssets } from './homeAssets';
+import { AssetImages } from '../core/controls/assets';
 import { navigateMenu, type HomeMenuEntry } from './HomeMenuTable';
 
 interface MenuTileProps {
@@ -26,7 +26,7 @@ const MenuTile = observer(function MenuTile({
       accessibilityRole="button"
       testID={`home.menu.${entry.id}.tile`}
     >
-      <Image source={HomeAssets[entry.icon]} style={styles.icon} contentFit="fill" />
+      <Image source={AssetImages[entry.icon]} style={styles.icon} contentFit="fill" />
       <Text style={styles.title} numberOfLines={2}>
         {t(entry.title)}
       </Text>

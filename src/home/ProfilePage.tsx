@@ -15,7 +15,7 @@ import { AppTextStyles } from '../app/AppTextStyles';
 import { AppColors } from '../app/AppTheme';
 import { t } from '../app/AppTranslations';
 import { CommonAppBar } from '../core/controls/AppBars';
-import { AppIcons, IconView, iconOf } from '../core/controls/AppIcons';
+import { AppIcons, IconView, PageIcons, iconOf } from '../core/controls/AppIcons';
 import { IconLabelButton } from '../core/controls/Buttons';
 import { goBack } from '../core/controls/goBack';
 import { LabelValueCard } from '../core/controls/LabelValueCard';
@@ -120,7 +120,7 @@ const ProfileCallRow = observer(function ProfileCallRow({
             accessibilityRole="button"
             testID={`${testID}.call`}
           >
-            <IconView icon="call" size={sw(16)} color={AppColors.white} />
+            <IconView icon={PageIcons.call} size={sw(16)} color={AppColors.white} />
             <Text style={styles.callPillText}>{t('call')}</Text>
           </Pressable>
         </View>
@@ -192,7 +192,7 @@ function CropStatusBar({ plot, testID }: { plot: ProfilePlot; testID: string }) 
             accessibilityLabel={colour}
           />
           <Pressable onPress={() => setTipOpen((o) => !o)} hitSlop={8} testID={`${testID}.info`}>
-            <IconView icon="info" size={sw(20)} color={AppColors.white} />
+            <IconView icon={PageIcons.info} size={sw(20)} color={AppColors.white} />
           </Pressable>
         </View>
       </View>

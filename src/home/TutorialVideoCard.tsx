@@ -5,7 +5,7 @@ import { AppTextStyles } from '../app/AppTextStyles';
 import { IconView } from '../core/controls/AppIcons';
 import { sh, sr, sw } from '../core/scale';
 import { VideoSurface } from '../platform/video/VideoSurface';
-import { HomeAssets } from './homeAssets';
+import { AssetImages } from '../core/controls/assets';
 import type { TutorialVideoSlot } from './TutorialVideoSlot';
 
 /** One tutorial video with its play button; the icon follows the player's state. */
@@ -26,7 +26,7 @@ export const TutorialVideoCard = observer(function TutorialVideoCard({
         {slot.player ? (
           <VideoSurface player={slot.player} style={StyleSheet.absoluteFill} />
         ) : (
-          <Image source={HomeAssets['assets/images/video.png']} style={styles.poster} contentFit="contain" />
+          <Image source={AssetImages['assets/images/video.png']} style={styles.poster} contentFit="contain" />
         )}
         {slot.url.trim() !== '' && (
           <Pressable

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { AppColors } from '../app/AppTheme';
 import { sh, sr, sw } from '../core/scale';
-import { HomeAssets } from './homeAssets';
+import { AssetImages } from '../core/controls/assets';
 
 export interface UpdateDialogProps {
   onLater: () => void;
@@ -16,7 +16,7 @@ export function UpdateDialog({ onLater, onUpdate }: UpdateDialogProps) {
     <View style={styles.inset} pointerEvents="box-none">
       <View style={styles.surface} testID="home.update.dialog">
         <View style={styles.picture}>
-          <Image source={HomeAssets['assets/images/update.png']} style={styles.fill} contentFit="cover" />
+          <Image source={AssetImages['assets/images/update.png']} style={styles.fill} contentFit="cover" />
         </View>
         <Text style={styles.title}>Update Notification</Text>
         <Text style={styles.message}>App update available. Pls update now</Text>

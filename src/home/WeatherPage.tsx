@@ -14,7 +14,7 @@ import { AppTextStyles } from '../app/AppTextStyles';
 import { AppColors } from '../app/AppTheme';
 import { t } from '../app/AppTranslations';
 import { CommonAppBar } from '../core/controls/AppBars';
-import { IconView } from '../core/controls/AppIcons';
+import { IconView, PageIcons } from '../core/controls/AppIcons';
 import { goBack } from '../core/controls/goBack';
 import { ControlColors } from '../core/controls/palette';
 import { StatusView } from '../core/controls/StatusView';
@@ -194,13 +194,13 @@ export const WeatherPage = observer(function WeatherPage() {
 
   const buildHeader = () => (
     <View style={styles.header} testID="weather.header">
-      <IconView icon="location-on" size={sw(24)} color={ControlColors.darkText} />
+      <IconView icon={PageIcons.location} size={sw(24)} color={ControlColors.darkText} />
       <Text style={styles.city} numberOfLines={1} ellipsizeMode="tail" testID="weather.city">
         {controller.city}
       </Text>
       <View style={{ width: sw(15) }} />
       <Pressable onPress={() => void controller.fetchWeather()} hitSlop={8} testID="weather.refresh">
-        <IconView icon="refresh" size={sw(24)} color={GREY} />
+        <IconView icon={PageIcons.refresh} size={sw(24)} color={GREY} />
       </Pressable>
     </View>
   );

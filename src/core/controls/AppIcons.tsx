@@ -44,6 +44,19 @@ export const MATERIAL_CODE_POINTS: Readonly<Record<number, AppIcon>> = {
   0xe139: { name: 'cancel', mirrored: false },
   0xe1af: { name: 'dangerous', mirrored: false },
   0xe16a: { name: 'close', mirrored: false },
+  // the pages' own icons
+  0xe4e4: { name: 'factory', mirrored: false },
+  0xe098: { name: 'arrow-drop-down', mirrored: false },
+  0xeb99: { name: 'phone-android', mirrored: false },
+  0xe0a6: { name: 'badge', mirrored: false },
+  0xe47a: { name: 'lock', mirrored: false },
+  0xe503: { name: 'radio-button-checked', mirrored: false },
+  0xf00d8: { name: 'radio-button-unchecked', mirrored: false },
+  0xe514: { name: 'refresh', mirrored: false },
+  0xe126: { name: 'call', mirrored: false },
+  0xe33d: { name: 'info', mirrored: false },
+  0xf04e1: { name: 'currency-rupee', mirrored: false },
+  0xf884: { name: 'location-on', mirrored: false },
 };
 
 /** The icon of a code point; an unknown code point draws the font's help glyph rather than nothing. */
@@ -84,6 +97,22 @@ export const ControlIcons = {
   no: iconOf(0xe139),
   alert: iconOf(0xe1af),
   close: iconOf(0xe16a),
+} as const;
+
+/** Icons that a single page shows beside the shared constants. */
+export const PageIcons = {
+  factory: iconOf(0xe4e4),
+  dropDown: iconOf(0xe098),
+  mobile: iconOf(0xeb99),
+  employeeCode: iconOf(0xe0a6),
+  otp: iconOf(0xe47a),
+  accountSelected: iconOf(0xe503),
+  accountUnselected: iconOf(0xf00d8),
+  refresh: iconOf(0xe514),
+  call: iconOf(0xe126),
+  info: iconOf(0xe33d),
+  rupee: iconOf(0xf04e1),
+  location: iconOf(0xf884),
 } as const;
 
 export interface IconViewProps {
