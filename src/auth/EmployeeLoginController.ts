@@ -1,12 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  canSendLogin,
-  EMPLOYEE,
-  readBuildNumber,
-  sendLogin,
-  showInvalidInput,
-  TextFieldState,
-} from './loginCore';
+import { TextFieldState } from '../core/controls/TextFieldState';
+import { canSendLogin, EMPLOYEE, readBuildNumber, sendLogin, showInvalidInput } from './loginCore';
 
 /** The staff tab of the login page: mobile number and employee code, the terms tick, the login. */
 export class EmployeeLoginController {

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { TextFieldState } from '../core/controls/TextFieldState';
 import { AppTranslations, t } from '../app/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../core/api/ApiRequest';
@@ -13,7 +14,6 @@ import {
   sendLogin,
   showErrorSnackbar,
   showInvalidInput,
-  TextFieldState,
 } from './loginCore';
 import { FactoryListResponse, type FactoryItem } from './records';
 

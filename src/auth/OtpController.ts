@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { TextFieldState } from '../core/controls/TextFieldState';
 import { debugLog } from '../core/log/debugLog';
 import { Nav } from '../core/navigation/navigation';
 import { SessionStore } from '../core/session/SessionStore';
-import { showErrorSnackbar, TextFieldState } from './loginCore';
+import { showErrorSnackbar } from './loginCore';
 
 /**
  * What the login form hands to the code page. The session token arrives with the one-time code in

@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { t } from '../app/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import type { FormBody } from '../core/api/ApiRequest';
@@ -18,17 +17,6 @@ import { LoginResponse } from './records';
 export type UserType = '1' | '2';
 export const GROWER: UserType = '1';
 export const EMPLOYEE: UserType = '2';
-
-/** The text of one input field, owned by its controller so it survives a rebuild of the form. */
-export class TextFieldState {
-  text = '';
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-  setText(text: string): void {
-    this.text = text;
-  }
-}
 
 export interface LoginFields {
   mobile: string;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { t } from '../app/AppTranslations';
-import { TextFieldState } from '../auth/loginCore';
+import { TextFieldState } from '../core/controls/TextFieldState';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
 import { requestRoad, type RoadOwner } from '../core/api/road';

@@ -27,3 +27,4 @@ export type {
   TintedTextFieldProps,
   TextValueProps,
 } from './TextFields';
+export { TextFieldState } from './TextFieldState';
