@@ -5,7 +5,7 @@ import { textReply } from '../platform/http/fake';
 import type { LocationPermission } from '../platform/location';
 import { installFakePorts, type FakePorts } from '../platform/testing';
 import { svgSource } from '../core/viewers/svgAsset';
-import { coordinateText, LocationMessages, WeatherController } from './WeatherController';
+import { LocationMessages, WeatherController } from './WeatherController';
 import { WeatherAssets, WeatherResponse } from './weatherRecords';
 
 let fakes: FakePorts;
@@ -201,18 +201,6 @@ describe('opening the weather page', () => {
     expect(fakes.http.lastForm('weather')[0]).toEqual(['lat', '28.5']);
     expect(c.dayTabController).not.toBe(firstTabs);
     expect(c.dayTabController?.length).toBe(1);
-  });
-});
-
-describe('coordinateText', () => {
-  it.each([
-    [0, '0.0'],
-    [80, '80.0'],
-    [-3, '-3.0'],
-    [26.8467, '26.8467'],
-    [0.1, '0.1'],
-  ])('%p is sent as %s', (value, text) => {
-    expect(coordinateText(value)).toBe(text);
   });
 });
 

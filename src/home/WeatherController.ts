@@ -7,6 +7,7 @@ import { registry } from '../core/navigation/registry';
 import type { RouteScope } from '../core/navigation/routes';
 import { ERROR_SNACKBAR } from '../core/overlays/SnackbarView';
 import { showBottomSnackbar } from '../core/overlays/snackbars';
+import { storedPositionFields } from '../core/session/position';
 import { SessionStore } from '../core/session/SessionStore';
 import type { Position } from '../platform/location';
 import { ports } from '../platform/ports';
@@ -35,11 +36,6 @@ export class DayTabController {
   select(index: number): void {
     if (index >= 0 && index < this.length) this.index = index;
   }
-}
-
-/** A number as the form sends it: the shortest text that reads back the same, "1.0" for whole ones. */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** The weather at the phone's position: current conditions and a forecast by day. */
@@ -138,10 +134,7 @@ export class WeatherController {
     await requestRoad({
       owner: this,
       url: new ApiEndpoints().weather,
-      body: {
-        lat: coordinateText(SessionStore.getDouble('LAT')),
-        long: coordinateText(SessionStore.getDouble('LONG')),
-      },
+      body: storedPositionFields(),
       decode: WeatherResponse.fromJson,
       requireBody: true,
       label: 'Response ',

@@ -1,6 +1,5 @@
 import { apiLanguageCode } from '../core/api/ApiRequest';
-import { SessionStore } from '../core/session/SessionStore';
-import { coordinateText } from './WeatherController';
+import { storedPositionFields } from '../core/session/position';
 
 /** The `deviceinfo` members of the dashboard request, in the order the server reads them. */
 export interface DashboardPayload {
@@ -14,8 +13,7 @@ export interface DashboardPayload {
 /** The payload from the stored position, the language, the installed build and the account. */
 export function dashboardPayload(installedVersion: string, accountCode: string): DashboardPayload {
   return {
-    lat: coordinateText(SessionStore.getDouble('LAT')),
-    long: coordinateText(SessionStore.getDouble('LONG')),
+    ...storedPositionFields(),
     lang: apiLanguageCode(),
     version: installedVersion,
     accountcode: accountCode,
