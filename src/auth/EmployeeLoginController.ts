@@ -33,8 +33,7 @@ export class EmployeeLoginController {
   }
 
   async fetchAppVersion(): Promise<void> {
-    const build = await readBuildNumber().catch(() => '');
-    this.setAppVersion(build);
+    this.setAppVersion(await readBuildNumber());
   }
 
   setAppVersion(version: string): void {

@@ -6,7 +6,7 @@ import { PageIcons } from '../core/controls/AppIcons';
 import { InputField } from '../core/controls/TextFields';
 import { useController } from '../core/navigation/routes';
 import { EmployeeLoginController } from './EmployeeLoginController';
-import { formStyles, LoginButton, TermsRow } from './LoginFormParts';
+import { formStyles, LoginButton, MobileField, TermsRow } from './LoginFormParts';
 
 /** The staff tab: mobile number, employee code, terms, login. */
 export const EmployeeLoginForm = observer(function EmployeeLoginForm() {
@@ -14,13 +14,8 @@ export const EmployeeLoginForm = observer(function EmployeeLoginForm() {
   const codeField = useRef<TextInput>(null);
   return (
     <View style={formStyles.form} testID="login.employee.form">
-      <InputField
-        hint={t('mobile')}
-        icon={PageIcons.mobile}
-        value={c.mobileController.text}
-        onChangeText={c.mobileController.setText}
-        maxLength={10}
-        keyboardType="number-pad"
+      <MobileField
+        field={c.mobileController}
         returnKeyType="next"
         onSubmitEditing={() => codeField.current?.focus()}
         testID="login.employee.mobile.input"

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { TextFieldState } from '../core/controls/TextFieldState';
 import { AppTranslations, t } from '../app/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { BaseUrlController } from '../core/api/BaseUrlController';
 import { requestRoad } from '../core/api/road';
+import { TextFieldState } from '../core/controls/TextFieldState';
 import { debugLog } from '../core/log/debugLog';
 import { APP_HOLDER, registry } from '../core/navigation/registry';
 import {
@@ -54,8 +54,7 @@ export class GrowerLoginController {
   }
 
   async fetchAppVersion(): Promise<void> {
-    const build = await readBuildNumber().catch(() => '');
-    this.setAppVersion(build);
+    this.setAppVersion(await readBuildNumber());
   }
 
   setAppVersion(version: string): void {

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
-import { t } from '../app/AppTranslations';
 import { IconView, PageIcons } from '../core/controls/AppIcons';
 import { ControlColors } from '../core/controls/palette';
-import { InputField } from '../core/controls/TextFields';
 import { debugLog } from '../core/log/debugLog';
 import { useController } from '../core/navigation/routes';
 import { overlays } from '../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../core/scale';
 import { GrowerLoginController } from './GrowerLoginController';
-import { formStyles, LoginButton, TermsRow } from './LoginFormParts';
+import { formStyles, LoginButton, MobileField, TermsRow } from './LoginFormParts';
 
 /** The open drop-down: the factories in reply order, over the page. */
 const FactoryMenu = observer(function FactoryMenu({
@@ -89,16 +87,7 @@ export const GrowerLoginForm = observer(function GrowerLoginForm() {
   return (
     <View style={formStyles.form} testID="login.grower.form">
       <FactoryDropDown c={c} />
-      <InputField
-        hint={t('mobile')}
-        icon={PageIcons.mobile}
-        value={c.mobileController.text}
-        onChangeText={c.mobileController.setText}
-        maxLength={10}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        testID="login.grower.mobile.input"
-      />
+      <MobileField field={c.mobileController} returnKeyType="done" testID="login.grower.mobile.input" />
       <TermsRow accepted={c.termsAccepted === 1} onToggle={c.toggleTerms} testID="login.grower" />
       <LoginButton
         loading={c.loading}

@@ -1,14 +1,44 @@
+import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { t } from '../app/AppTranslations';
-import { AppIcons, IconView } from '../core/controls/AppIcons';
+import { AppIcons, IconView, PageIcons } from '../core/controls/AppIcons';
 import { PrimaryButton } from '../core/controls/Buttons';
 import { ControlColors } from '../core/controls/palette';
+import { InputField } from '../core/controls/TextFields';
+import type { TextFieldState } from '../core/controls/TextFieldState';
 import { Nav } from '../core/navigation/navigation';
 import { InlineLoader } from '../core/overlays/LoaderDialog';
 import { sh, sw } from '../core/scale';
 
 const BUTTON_GREY = '#9E9E9E';
+
+/** The mobile number field of both login forms: ten digits at most. */
+export const MobileField = observer(function MobileField({
+  field,
+  returnKeyType,
+  onSubmitEditing,
+  testID,
+}: {
+  field: TextFieldState;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing?: () => void;
+  testID: string;
+}) {
+  return (
+    <InputField
+      hint={t('mobile')}
+      icon={PageIcons.mobile}
+      value={field.text}
+      onChangeText={field.setText}
+      maxLength={10}
+      keyboardType="number-pad"
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      testID={testID}
+    />
+  );
+});
 
 /** The terms tick box and the link to the terms page, shared by both login forms. */
 export function TermsRow({

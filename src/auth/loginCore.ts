@@ -114,9 +114,13 @@ export function refusedLoginMessage(): string {
   ].join('');
 }
 
-/** The application's build number, sent as `appversion`. */
+/** The application's build number, sent as `appversion`; "" when the platform cannot tell it. */
 export async function readBuildNumber(): Promise<string> {
-  return (await ports().packageInfo.read()).buildNumber;
+  try {
+    return (await ports().packageInfo.read()).buildNumber;
+  } catch {
+    return '';
+  }
 }
 
 /** A login form's controller as the shared sign-in sees it. */

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { t } from '../app/AppTranslations';
-import { TextFieldState } from '../core/controls/TextFieldState';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
 import { requestRoad, type RoadOwner } from '../core/api/road';
 import { ControlIcons } from '../core/controls/AppIcons';
 import { ControlColors } from '../core/controls/palette';
+import { TextFieldState } from '../core/controls/TextFieldState';
 import { debugLog } from '../core/log/debugLog';
 import type { RouteScope } from '../core/navigation/routes';
 import { registry } from '../core/navigation/registry';
