@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ControlIcons, IconView } from '../core/controls/AppIcons';
+import { DialogInset } from '../core/overlays/DialogInset';
 import { sh, sr, sw } from '../core/scale';
 import type { VideoPlayerHandle } from '../platform/video';
 import { VideoSurface } from '../platform/video/VideoSurface';
@@ -7,7 +8,7 @@ import { VideoSurface } from '../platform/video/VideoSurface';
 /** The pop-up video over the home page, with its round close button at the top right. */
 export function PopupVideoDialog({ player, close }: { player: VideoPlayerHandle; close: () => void }) {
   return (
-    <View style={styles.inset} pointerEvents="box-none" testID="home.popup.dialog">
+    <DialogInset testID="home.popup.dialog">
       <View style={styles.box}>
         <VideoSurface player={player} style={styles.video} testID="home.popup.video" />
         <Pressable
@@ -19,7 +20,7 @@ export function PopupVideoDialog({ player, close }: { player: VideoPlayerHandle;
           <IconView icon={ControlIcons.close} size={sw(26)} color="#1E1F2B" />
         </Pressable>
       </View>
-    </View>
+    </DialogInset>
   );
 }
 
@@ -28,12 +29,6 @@ export function renderPopupVideoDialog(player: VideoPlayerHandle, close: () => v
 }
 
 const styles = StyleSheet.create({
-  inset: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    paddingHorizontal: sw(40),
-    paddingVertical: sh(24),
-  },
   box: {
     height: sh(400),
     marginHorizontal: sw(20),

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { AppColors } from '../app/AppTheme';
-import { sh, sr, sw } from '../core/scale';
 import { AssetImages } from '../core/controls/assets';
+import { DialogInset } from '../core/overlays/DialogInset';
+import { sh, sr, sw } from '../core/scale';
 
 export interface UpdateDialogProps {
   onLater: () => void;
@@ -13,7 +14,7 @@ export interface UpdateDialogProps {
 /** Invites the user to the store page; the server decides when it shows. */
 export function UpdateDialog({ onLater, onUpdate }: UpdateDialogProps) {
   return (
-    <View style={styles.inset} pointerEvents="box-none">
+    <DialogInset>
       <View style={styles.surface} testID="home.update.dialog">
         <View style={styles.picture}>
           <Image source={AssetImages['assets/images/update.png']} style={styles.fill} contentFit="cover" />
@@ -29,7 +30,7 @@ export function UpdateDialog({ onLater, onUpdate }: UpdateDialogProps) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </DialogInset>
   );
 }
 
@@ -38,12 +39,6 @@ export function renderUpdateDialog(props: UpdateDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  inset: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    paddingHorizontal: sw(40),
-    paddingVertical: sh(24),
-  },
   surface: {
     backgroundColor: '#FFFFFF',
     borderRadius: sr(28),

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { AppTextStyles } from '../../app/AppTextStyles';
 import { AppColors } from '../../app/AppTheme';
 import { sh, sr, sw } from '../scale';
+import { DIALOG_INSET } from './DialogInset';
 import { overlays, type LayerHandle } from './OverlayStore';
 
 export const MIN_ZOOM = 1;
@@ -112,8 +113,8 @@ export function openImageZoomDialog(imageUrl: string): LayerHandle {
 
 const styles = StyleSheet.create({
   dialog: {
-    marginHorizontal: sw(40),
-    marginVertical: sh(24),
+    marginHorizontal: DIALOG_INSET.horizontal,
+    marginVertical: DIALOG_INSET.vertical,
     alignSelf: 'stretch',
     backgroundColor: AppColors.white,
     borderRadius: sr(28),

@@ -1,3 +1,4 @@
+export { DIALOG_INSET, DialogInset } from './DialogInset';
 export {
   ImageZoomDialog,
   MAX_ZOOM,
