@@ -11,6 +11,8 @@ export type { CollapsingImageHeaderProps } from './CollapsingImageHeader';
 export { closePage, goBack, popLocalHistory, useSearchModeBack } from './goBack';
 export { HtmlBodyView } from './HtmlBodyView';
 export type { HtmlBodyViewProps } from './HtmlBodyView';
+export { HtmlTextPage } from './HtmlTextPage';
+export type { HtmlTextPageProps } from './HtmlTextPage';
 export { CircleImage, RoundedNetworkImage } from './Images';
 export type { CircleImageProps, RoundedNetworkImageProps } from './Images';
 export { useInsets } from './insets';
