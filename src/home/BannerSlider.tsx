@@ -10,10 +10,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { openServerLink } from '../core/links';
 import { sh, sr, sw } from '../core/scale';
 import type { HomeController } from './HomeController';
 import type { DashboardBanner } from './records';
-import { openServerLink } from '../core/links';
 
 export const BANNER_INTERVAL_MS = 3000;
 

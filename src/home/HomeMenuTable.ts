@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../app/AppTranslations';
-import { Nav } from '../core/navigation/navigation';
 import type { AssetPath } from '../core/controls/assets';
 import { openServerLink } from '../core/links';
+import { Nav } from '../core/navigation/navigation';
 
 /** One tile of a role's constant menu. */
 export interface HomeMenuEntry {

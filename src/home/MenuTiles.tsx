@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { t } from '../app/AppTranslations';
-import { sh, sr, sw } from '../core/scale';
 import { AssetImages } from '../core/controls/assets';
+import { sh, sr, sw } from '../core/scale';
 import { navigateMenu, type HomeMenuEntry } from './HomeMenuTable';
 
 interface MenuTileProps {

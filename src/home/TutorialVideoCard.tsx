@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { IconView } from '../core/controls/AppIcons';
+import { AssetImages } from '../core/controls/assets';
 import { sh, sr, sw } from '../core/scale';
 import { VideoSurface } from '../platform/video/VideoSurface';
-import { AssetImages } from '../core/controls/assets';
 import type { TutorialVideoSlot } from './TutorialVideoSlot';
 
 /** One tutorial video with its play button; the icon follows the player's state. */
