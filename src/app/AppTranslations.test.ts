@@ -1,6 +1,7 @@
 import { apiLanguageCode } from '../core/api/ApiRequest';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import { SessionStore } from '../core/session/SessionStore';
+import type { FakePorts } from '../platform/testing';
+import { resetApp } from '../testing/setup';
 import { AppTranslations, t, tDynamic, type TranslationKey } from './AppTranslations';
 import { en } from './locales/en';
 import { hi } from './locales/hi';
@@ -8,9 +9,7 @@ import { hi } from './locales/hi';
 let fakes: FakePorts;
 
 async function freshInstall() {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
+  fakes = await resetApp();
 }
 
 beforeEach(freshInstall);

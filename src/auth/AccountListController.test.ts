@@ -3,7 +3,7 @@ import { overlays } from '../core/overlays/OverlayStore';
 import { SessionStore } from '../core/session/SessionStore';
 import type { FakePorts } from '../platform/testing';
 import { AccountListController } from './AccountListController';
-import { closeOverlays, freshSignIn } from './authTestSupport';
+import { closeApp, resetAppWithBaseUrl } from '../testing/setup';
 
 const accounts = [
   { id: 11, code: 'G-11', name: 'Ramesh', image: 'http://x/11.png', token: 'tok-11' },
@@ -14,13 +14,13 @@ let fakes: FakePorts;
 let toAll: jest.SpyInstance;
 
 beforeEach(async () => {
-  fakes = await freshSignIn({ TOKEN: 'signin-token' });
+  fakes = await resetAppWithBaseUrl({ TOKEN: 'signin-token' });
   toAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   toAll.mockRestore();
-  closeOverlays();
+  closeApp();
 });
 
 async function loaded(reply: unknown = { status: true, data: accounts }, status = 200) {

@@ -1,10 +1,10 @@
 import { AppTranslations, t } from '../app/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { registry } from '../core/navigation/registry';
-import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
+import { SessionStore } from '../core/session/SessionStore';
 import { HomeController } from '../home/HomeController';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import type { FakePorts } from '../platform/testing';
+import { closeApp, resetApp } from '../testing/setup';
 import { LanguageController } from './LanguageController';
 
 let fakes: FakePorts;
@@ -12,19 +12,14 @@ let fetches: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fakes = installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
-  registry.reset();
-  overlays.reset();
+  fakes = await resetApp();
   AppTranslations.initialise();
   // Which home controller is asked to reload is what matters here, not the dashboard request.
   fetches = jest.spyOn(HomeController.prototype, 'fetchDashboard').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  registry.reset();
-  overlays.reset();
+  closeApp();
   fetches.mockRestore();
   jest.useRealTimers();
 });

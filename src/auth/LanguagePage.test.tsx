@@ -4,11 +4,9 @@ import { Text, View } from 'react-native';
 import { AppTranslations, t } from '../app/AppTranslations';
 import { en } from '../app/locales/en';
 import { hi } from '../app/locales/hi';
-import { registry } from '../core/navigation/registry';
-import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
+import { SessionStore } from '../core/session/SessionStore';
 import { HomeController } from '../home/HomeController';
-import { installFakePorts } from '../platform/testing';
+import { closeApp, resetApp } from '../testing/setup';
 import { LanguagePage } from './LanguagePage';
 
 // Another page's text, to see that every visible text changes, not only the language page's.
@@ -19,18 +17,13 @@ const OtherPage = observer(function OtherPage() {
 let fetches: jest.SpyInstance;
 
 beforeEach(async () => {
-  installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
-  registry.reset();
-  overlays.reset();
+  await resetApp();
   AppTranslations.initialise();
   fetches = jest.spyOn(HomeController.prototype, 'fetchDashboard').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  registry.reset();
-  overlays.reset();
+  closeApp();
   fetches.mockRestore();
 });
 

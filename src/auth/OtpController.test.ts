@@ -1,19 +1,19 @@
 import { Nav } from '../core/navigation/navigation';
 import { SessionStore } from '../core/session/SessionStore';
-import { closeOverlays, freshSignIn, snackbarTexts } from './authTestSupport';
+import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
 import { formatRemaining, OtpController } from './OtpController';
 
 let toAll: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await freshSignIn({ OTP_CODE: '123456', ROLE_ID: '6' });
+  await resetAppWithBaseUrl({ OTP_CODE: '123456', ROLE_ID: '6' });
   toAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   toAll.mockRestore();
-  closeOverlays();
+  closeApp();
   jest.useRealTimers();
 });
 

@@ -9,11 +9,11 @@ import {
   setKnownRoutes,
   type RouteParams,
 } from '../core/navigation/navigation';
-import { registry } from '../core/navigation/registry';
 import { routeScreen, type RouteEntry } from '../core/navigation/routes';
 import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import { SessionStore } from '../core/session/SessionStore';
+import type { FakePorts } from '../platform/testing';
+import { resetApp } from '../testing/setup';
 import { SplashController } from './SplashController';
 import { SplashPage } from './SplashPage';
 
@@ -44,12 +44,8 @@ let fakes: FakePorts;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fakes = installFakePorts();
+  fakes = await resetApp();
   fakes.http.json('api/dummyUrl', { status: true, dummyUrl: 'http://127.0.0.1:4000/v1/' });
-  resetSessionForTests();
-  await SessionStore.init();
-  registry.reset();
-  overlays.reset();
   setKnownRoutes(
     entries.map((e) => e.name),
     () => undefined,

@@ -1,14 +1,14 @@
 import type { FakePorts } from '../platform/testing';
-import { closeOverlays, freshSignIn } from './authTestSupport';
+import { closeApp, resetAppWithBaseUrl } from '../testing/setup';
 import { TermsAndConditionController } from './TermsAndConditionController';
 
 let fakes: FakePorts;
 
 beforeEach(async () => {
-  fakes = await freshSignIn({ SAVELANG: 'en' });
+  fakes = await resetAppWithBaseUrl({ SAVELANG: 'en' });
 });
 
-afterEach(closeOverlays);
+afterEach(closeApp);
 
 describe('the terms and about-us texts', () => {
   test.each([

@@ -1,10 +1,10 @@
 import { SessionStore } from '../core/session/SessionStore';
-import { freshSignIn } from './authTestSupport';
+import { resetAppWithBaseUrl } from '../testing/setup';
 import { DEVICE_INFO_ERROR, readDeviceInfo } from './deviceInfo';
 
 describe('the device payload', () => {
   it('has its nine entries in order, with the stored push token and language', async () => {
-    await freshSignIn({ FCM_TOKEN: 'push-1', SAVELANG: 'en' });
+    await resetAppWithBaseUrl({ FCM_TOKEN: 'push-1', SAVELANG: 'en' });
     const payload = await readDeviceInfo();
     expect(Object.entries(payload)).toEqual([
       ['token', 'push-1'],
@@ -20,16 +20,19 @@ describe('the device payload', () => {
   });
 
   it('sends an empty push token and Hindi on a fresh installation', async () => {
-    await freshSignIn();
+    await resetAppWithBaseUrl();
     expect(SessionStore.getString('FCM_TOKEN')).toBe('');
     expect(await readDeviceInfo()).toMatchObject({ token: '', lang: '2' });
   });
 
   test.each([
-    ['reports nothing', (f: Awaited<ReturnType<typeof freshSignIn>>) => (f.device.details = null)],
-    ['fails', (f: Awaited<ReturnType<typeof freshSignIn>>) => (f.device.fail = new Error('no service'))],
+    ['reports nothing', (f: Awaited<ReturnType<typeof resetAppWithBaseUrl>>) => (f.device.details = null)],
+    [
+      'fails',
+      (f: Awaited<ReturnType<typeof resetAppWithBaseUrl>>) => (f.device.fail = new Error('no service')),
+    ],
   ])('is the error map when the platform %s', async (_, breakIt) => {
-    breakIt(await freshSignIn());
+    breakIt(await resetAppWithBaseUrl());
     expect(await readDeviceInfo()).toEqual(DEVICE_INFO_ERROR);
   });
 });

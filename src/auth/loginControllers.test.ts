@@ -3,7 +3,7 @@ import { Nav } from '../core/navigation/navigation';
 import { overlays } from '../core/overlays/OverlayStore';
 import { SessionStore } from '../core/session/SessionStore';
 import type { FakePorts } from '../platform/testing';
-import { closeOverlays, freshSignIn, snackbarTexts } from './authTestSupport';
+import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
 import { EmployeeLoginController } from './EmployeeLoginController';
 import { GrowerLoginController } from './GrowerLoginController';
 import { LoginController } from './LoginController';
@@ -31,7 +31,7 @@ let fakes: FakePorts;
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  fakes = await freshSignIn({ FCM_TOKEN: 'push-1' });
+  fakes = await resetAppWithBaseUrl({ FCM_TOKEN: 'push-1' });
   AppTranslations.changeLocale('hi');
   fakes.http.json('api/factorylist', FACTORIES);
   fakes.http.json('api/dummyUrl', { status: true, dummyUrl: 'https://api.example.test/v2/' });
@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   push.mockRestore();
-  closeOverlays();
+  closeApp();
 });
 
 async function grower(): Promise<GrowerLoginController> {

@@ -1,11 +1,12 @@
 import { Nav } from '../core/navigation/navigation';
 import { registry } from '../core/navigation/registry';
 import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
+import { SessionStore } from '../core/session/SessionStore';
 import { jsonReply, textReply } from '../platform/http/fake';
 import type { LocationPermission } from '../platform/location';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import type { FakePorts } from '../platform/testing';
 import { showBottomSnackbar } from '../core/overlays/snackbars';
+import { resetAppWithBaseUrl, TEST_BASE_URL } from '../testing/setup';
 import { HomeController, refreshHomeDashboard, resetLaunchMessageForTests } from './HomeController';
 
 let fakes: FakePorts;
@@ -69,16 +70,10 @@ function dashboardForm(): Record<string, unknown> {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fakes = installFakePorts();
+  fakes = await resetAppWithBaseUrl({ ROLE_ID: '6' });
   fakes.location.permission = 'deniedForever';
-  resetSessionForTests();
-  registry.reset();
-  overlays.reset();
   resetLaunchMessageForTests();
   toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
-  await SessionStore.init();
-  await SessionStore.setString('BASEURL', 'http://server/v1/');
-  await SessionStore.setString('ROLE_ID', '6');
   fakes.http.json('api/popup', { status: false });
 });
 
@@ -353,7 +348,7 @@ describe('staff notices', () => {
     await SessionStore.setString('ROLE_ID', role);
     fakes.http.json('villagewise', { success: true }).json('activitywise', { success: true });
     await started();
-    const sent = fakes.http.requests.map((r) => r.url.replace('http://server/v1/', ''));
+    const sent = fakes.http.requests.map((r) => r.url.replace(TEST_BASE_URL, ''));
     expect(sent.filter((p) => p !== 'api/popup' && !p.endsWith('api/popup'))).toEqual(paths);
     if (role === '5') expect(fakes.http.lastForm('villagewise')).toEqual([]);
     expect(overlays.snackbar).toBeNull();

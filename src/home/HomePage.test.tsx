@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav } from '../core/navigation/navigation';
 import { registry } from '../core/navigation/registry';
-import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
+import { SessionStore } from '../core/session/SessionStore';
 import { jsonReply } from '../platform/http/fake';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import type { FakePorts } from '../platform/testing';
+import { resetAppWithBaseUrl } from '../testing/setup';
 import { HomeController, resetLaunchMessageForTests } from './HomeController';
 import { HomePage } from './HomePage';
 
@@ -106,15 +106,10 @@ const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fakes = installFakePorts();
+  fakes = await resetAppWithBaseUrl();
   fakes.location.permission = 'deniedForever';
-  resetSessionForTests();
-  registry.reset();
-  overlays.reset();
   resetLaunchMessageForTests();
   toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
-  await SessionStore.init();
-  await SessionStore.setString('BASEURL', 'http://server/v1/');
   fakes.http.json('api/popup', { status: false });
 });
 

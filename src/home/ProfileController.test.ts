@@ -1,8 +1,8 @@
 import { AppTranslations } from '../app/AppTranslations';
-import { registry } from '../core/navigation/registry';
 import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import type { FakePorts } from '../platform/testing';
+import { resetAppWithBaseUrl } from '../testing/setup';
+import grower from './__fixtures__/profile.json';
 import { ProfileController } from './ProfileController';
 import {
   plotStatusColor,
@@ -16,51 +16,10 @@ import {
 
 let fakes: FakePorts;
 
-const grower = {
-  success: true,
-  role_id: '6',
-  name: 'Ramesh Kumar',
-  fathername: 'Suresh Kumar',
-  code: 'G-1001',
-  culturablearea: '2.5',
-  phonenumber: '9876543210',
-  centre: [
-    {
-      centre: 'Sitapur',
-      society: 'Sitapur Sahkari',
-      village: 'Rampur',
-      villagecode: '114',
-      district: 'Sitapur',
-    },
-  ],
-  plot: [
-    {
-      plotid: 501,
-      cfa_name: 'Anil Verma',
-      cfa_phone: '9123456780',
-      cane_area: '0.8',
-      crop_type: 'Ratoon',
-      cane_variety: 'Co 0238',
-      start_date: '2024-02-10',
-      delete_btn: '1',
-      plot_share: 100,
-      estimated_yield: '640',
-      plotstatus: 'Normal',
-      plotcontent: 'Healthy crop',
-    },
-  ],
-};
-
 const pendingTurns = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  registry.reset();
-  overlays.reset();
-  await SessionStore.init();
-  await SessionStore.setString('BASEURL', 'http://server/v1/');
-  await SessionStore.setString('SAVELANG', 'en');
+  fakes = await resetAppWithBaseUrl({ SAVELANG: 'en' });
   AppTranslations.changeLocale('en');
 });
 

@@ -1,63 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../app/AppTranslations';
-import { registry } from '../core/navigation/registry';
 import { OverlayHost } from '../core/overlays/OverlayHost';
-import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import type { FakePorts } from '../platform/testing';
+import { closeApp, resetAppWithBaseUrl } from '../testing/setup';
+import growerReply from './__fixtures__/profile.json';
 import { ProfilePage } from './ProfilePage';
 
 let fakes: FakePorts;
 
-const plot = (over: object) => ({
-  plotid: 501,
-  cfa_name: 'Anil Verma',
-  cfa_phone: '9123456780',
-  cane_area: '0.8',
-  crop_type: 'Ratoon',
-  cane_variety: 'Co 0238',
-  start_date: '2024-02-10',
-  delete_btn: '1',
-  plot_share: 100,
-  estimated_yield: '640',
-  plotstatus: 'Normal',
-  plotcontent: 'Healthy crop',
-  ...over,
-});
-
+// The shared grower without a father's name, and a second plot that can't be removed or dialled.
+const plot = growerReply.plot[0];
 const grower = {
-  success: true,
-  role_id: '6',
-  name: 'Ramesh Kumar',
-  code: 'G-1001',
-  culturablearea: '2.5',
-  phonenumber: '9876543210',
-  centre: [
-    {
-      centre: 'Sitapur',
-      society: 'Sitapur Sahkari',
-      village: 'Rampur',
-      villagecode: '114',
-      district: 'Sitapur',
-    },
-  ],
-  plot: [plot({}), plot({ plotid: 502, delete_btn: '0', cfa_phone: null })],
+  ...growerReply,
+  fathername: undefined,
+  plot: [plot, { ...plot, plotid: 502, delete_btn: '0', cfa_phone: null }],
 };
 
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  registry.reset();
-  overlays.reset();
-  await SessionStore.init();
-  await SessionStore.setString('BASEURL', 'http://server/v1/');
+  fakes = await resetAppWithBaseUrl();
   AppTranslations.changeLocale('en');
 });
 
-afterEach(() => {
-  overlays.reset();
-  registry.reset();
-});
+afterEach(closeApp);
 
 function open() {
   return render(

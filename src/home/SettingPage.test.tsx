@@ -3,8 +3,9 @@ import { AppTranslations } from '../app/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import { SessionStore } from '../core/session/SessionStore';
+import type { FakePorts } from '../platform/testing';
+import { resetApp } from '../testing/setup';
 import { SettingPage } from './SettingPage';
 
 let fakes: FakePorts;
@@ -12,10 +13,7 @@ let toNamed: jest.SpyInstance;
 let offAll: jest.SpyInstance;
 
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  overlays.reset();
-  await SessionStore.init();
+  fakes = await resetApp();
   AppTranslations.changeLocale('en');
   toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
   offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);

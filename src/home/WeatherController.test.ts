@@ -1,10 +1,10 @@
-import { registry } from '../core/navigation/registry';
 import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
+import { SessionStore } from '../core/session/SessionStore';
 import { textReply } from '../platform/http/fake';
 import type { LocationPermission } from '../platform/location';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import type { FakePorts } from '../platform/testing';
 import { svgSource } from '../core/viewers/svgAsset';
+import { resetAppWithBaseUrl } from '../testing/setup';
 import { LocationMessages, WeatherController } from './WeatherController';
 import { WeatherAssets, WeatherResponse } from './weatherRecords';
 
@@ -39,12 +39,7 @@ const reply = {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fakes = installFakePorts();
-  resetSessionForTests();
-  registry.reset();
-  overlays.reset();
-  await SessionStore.init();
-  await SessionStore.setString('BASEURL', 'http://server/v1/');
+  fakes = await resetAppWithBaseUrl();
 });
 
 afterEach(() => {

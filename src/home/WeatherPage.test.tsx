@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../app/AppTranslations';
-import { registry } from '../core/navigation/registry';
-import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import type { FakePorts } from '../platform/testing';
+import { closeApp, resetAppWithBaseUrl } from '../testing/setup';
 import { WeatherPage } from './WeatherPage';
 
 let fakes: FakePorts;
@@ -32,19 +30,11 @@ const reply = {
 };
 
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  registry.reset();
-  overlays.reset();
-  await SessionStore.init();
-  await SessionStore.setString('BASEURL', 'http://server/v1/');
+  fakes = await resetAppWithBaseUrl();
   AppTranslations.changeLocale('en');
 });
 
-afterEach(() => {
-  overlays.reset();
-  registry.reset();
-});
+afterEach(closeApp);
 
 async function openWith(setUp: () => void) {
   setUp();

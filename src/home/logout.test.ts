@@ -1,9 +1,10 @@
 import { AppTranslations } from '../app/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
 import { overlays } from '../core/overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../core/session/SessionStore';
+import { SessionStore } from '../core/session/SessionStore';
 import { textReply } from '../platform/http/fake';
-import { installFakePorts, type FakePorts } from '../platform/testing';
+import type { FakePorts } from '../platform/testing';
+import { resetAppWithBaseUrl } from '../testing/setup';
 import { logout } from './logout';
 
 let fakes: FakePorts;
@@ -11,15 +12,7 @@ let offAll: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fakes = installFakePorts();
-  resetSessionForTests();
-  overlays.reset();
-  await SessionStore.init();
-  await SessionStore.setString('TOKEN', 'tok-1');
-  await SessionStore.setString('ROLE_ID', '6');
-  await SessionStore.setString('AUTH_CODE', '1');
-  await SessionStore.setString('BASEURL', 'http://server/v1/');
-  await SessionStore.setString('ACCOUNT_CODE', 'G-77');
+  fakes = await resetAppWithBaseUrl({ TOKEN: 'tok-1', ROLE_ID: '6', AUTH_CODE: '1', ACCOUNT_CODE: 'G-77' });
   await SessionStore.setDouble('LAT', 26.8);
   AppTranslations.changeLocale('en');
   offAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);

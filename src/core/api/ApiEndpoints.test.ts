@@ -1,12 +1,10 @@
-import { installFakePorts } from '../../platform/testing';
-import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import { SessionStore } from '../session/SessionStore';
+import { resetApp } from '../../testing/setup';
 import { ApiEndpoints, FixedPaths, fixedApiUrl, joinUrl } from './ApiEndpoints';
 import { FIXED_API_URL } from './config';
 
 beforeEach(async () => {
-  installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
+  await resetApp();
 });
 
 test.each([

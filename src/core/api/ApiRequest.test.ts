@@ -1,14 +1,13 @@
 import { textReply } from '../../platform/http/fake';
-import { installFakePorts, type FakePorts } from '../../platform/testing';
-import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import type { FakePorts } from '../../platform/testing';
+import { SessionStore } from '../session/SessionStore';
+import { resetApp } from '../../testing/setup';
 import { ApiRequest, apiLanguageCode, bodyForLog } from './ApiRequest';
 import { decodeBody, decodeUtf8 } from './charset';
 
 let fakes: FakePorts;
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
+  fakes = await resetApp();
 });
 
 test.each([

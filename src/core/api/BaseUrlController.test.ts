@@ -1,7 +1,8 @@
 import { jsonReply, textReply } from '../../platform/http/fake';
-import { installFakePorts, type FakePorts } from '../../platform/testing';
+import type { FakePorts } from '../../platform/testing';
 import { overlays } from '../overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import { SessionStore } from '../session/SessionStore';
+import { resetApp } from '../../testing/setup';
 import { BaseUrlController, isUsableBaseUrl } from './BaseUrlController';
 import { FIXED_API_URL } from './config';
 import { BaseUrlResponse } from './records';
@@ -10,11 +11,7 @@ const PREVIOUS = 'https://old.example.test/v1/';
 let fakes: FakePorts;
 
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
-  await SessionStore.setString('BASEURL', PREVIOUS);
-  overlays.reset();
+  fakes = await resetApp({ BASEURL: PREVIOUS });
 });
 afterEach(() => overlays.reset());
 

@@ -1,15 +1,12 @@
 import { jsonReply, textReply } from '../../platform/http/fake';
-import { installFakePorts, type FakePorts } from '../../platform/testing';
-import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import type { FakePorts } from '../../platform/testing';
+import { resetApp } from '../../testing/setup';
 import { FIXED_API_URL, REQUEST_TIMEOUT_MS } from './config';
 import { PLOT_FAILURE_MESSAGE, PLOT_TIMEOUT_MESSAGE, PlotListClient } from './PlotListClient';
 
 let fakes: FakePorts;
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
-  await SessionStore.setString('TOKEN', 'tok');
+  fakes = await resetApp({ TOKEN: 'tok' });
 });
 afterEach(() => jest.useRealTimers());
 

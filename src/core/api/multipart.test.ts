@@ -1,7 +1,7 @@
 import { textReply } from '../../platform/http/fake';
-import { installFakePorts, type FakePorts } from '../../platform/testing';
+import type { FakePorts } from '../../platform/testing';
 import { overlays } from '../overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import { resetApp } from '../../testing/setup';
 import { UPLOAD_TIMEOUT_MS } from './config';
 import { StatusMessageResponse } from './records';
 import { multipartParts, sendMultipart, uploadStamp, type MultipartUpload } from './multipart';
@@ -13,11 +13,7 @@ const MIDNIGHT = new Date(2024, 2, 3, 0, 5);
 
 let fakes: FakePorts;
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
-  await SessionStore.setString('TOKEN', 'tok');
-  overlays.reset();
+  fakes = await resetApp({ TOKEN: 'tok' });
 });
 afterEach(() => {
   overlays.reset();

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { jsonReply, textReply } from '../../platform/http/fake';
-import { installFakePorts, type FakePorts } from '../../platform/testing';
+import type { FakePorts } from '../../platform/testing';
 import { overlays } from '../overlays/OverlayStore';
-import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import { resetApp } from '../../testing/setup';
 import { REQUEST_TIMEOUT_MS } from './config';
 import { decoderOf, optionalFlag } from './decode';
 import { replyForLog, requestRoad, showLoaderDialog, type RoadCall } from './road';
@@ -26,10 +26,7 @@ let owner: Owner;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fakes = installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
-  overlays.reset();
+  fakes = await resetApp();
   owner = new Owner();
 });
 

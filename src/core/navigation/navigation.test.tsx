@@ -4,10 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showNotAvailable } from '../../app/AppRoot';
 import { t } from '../../app/AppTranslations';
-import { resetSessionForTests, SessionStore } from '../session/SessionStore';
 import { overlays } from '../overlays/OverlayStore';
 import { showBottomSnackbar } from '../overlays/snackbars';
-import { installFakePorts } from '../../platform/testing';
+import { resetApp } from '../../testing/setup';
 import {
   DIRECT_PAGE_ROUTE,
   handleBackKey,
@@ -123,11 +122,7 @@ async function openApp() {
 }
 
 beforeEach(async () => {
-  installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
-  registry.reset();
-  overlays.reset();
+  await resetApp();
   closed.length = 0;
   setKnownRoutes(
     entries.map((e) => e.name),

@@ -1,9 +1,9 @@
 import { textReply } from '../../platform/http/fake';
 import { FakeFiles } from '../../platform/files/fake';
-import { installFakePorts, type FakePorts } from '../../platform/testing';
+import type { FakePorts } from '../../platform/testing';
 import { REQUEST_TIMEOUT_MS } from '../api/config';
 import { registry } from '../navigation/registry';
-import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import { resetApp } from '../../testing/setup';
 import { PdfController } from './PdfController';
 import { AppDocResponse } from './records';
 
@@ -14,11 +14,7 @@ const PDF_BYTES = '%PDF-1.4 guide';
 let fakes: FakePorts;
 
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
-  await SessionStore.setString('BASEURL', BASE);
-  await SessionStore.setString('TOKEN', 'secret-token');
+  fakes = await resetApp({ BASEURL: BASE, TOKEN: 'secret-token' });
 });
 
 afterEach(() => {

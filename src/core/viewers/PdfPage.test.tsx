@@ -2,18 +2,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '../../app/AppTheme';
 import { textReply } from '../../platform/http/fake';
-import { installFakePorts, type FakePorts } from '../../platform/testing';
+import type { FakePorts } from '../../platform/testing';
 import { registry } from '../navigation/registry';
-import { resetSessionForTests, SessionStore } from '../session/SessionStore';
+import { resetApp } from '../../testing/setup';
 import { PdfPage } from './PdfPage';
 
 let fakes: FakePorts;
 
 beforeEach(async () => {
-  fakes = installFakePorts();
-  resetSessionForTests();
-  await SessionStore.init();
-  await SessionStore.setString('BASEURL', 'http://server.test/v1/');
+  fakes = await resetApp({ BASEURL: 'http://server.test/v1/' });
 });
 
 afterEach(() => registry.reset());

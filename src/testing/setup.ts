@@ -1,20 +1,29 @@
 import { registry } from '../core/navigation/registry';
 import { overlays } from '../core/overlays/OverlayStore';
 import { resetSessionForTests, SessionStore, type TextKey } from '../core/session/SessionStore';
-import { installFakePorts } from '../platform/testing';
+import { installFakePorts, type FakePorts } from '../platform/testing';
 
 export const TEST_BASE_URL = 'https://api.example.test/v1/';
 
-/** A fresh installation with the base URL fetched, fake ports, and no controllers or overlays. */
-export async function freshSignIn(values: Partial<Record<TextKey, string>> = {}) {
+type StoredTexts = Partial<Record<TextKey, string>>;
+
+/**
+ * The app as first installed: fake ports, an empty session store with `values` written into it, no
+ * live controllers and no overlays. Returns the fakes.
+ */
+export async function resetApp(values: StoredTexts = {}): Promise<FakePorts> {
   const fakes = installFakePorts();
   resetSessionForTests();
   await SessionStore.init();
   registry.reset();
   overlays.reset();
-  await SessionStore.setString('BASEURL', TEST_BASE_URL);
   for (const [key, value] of Object.entries(values)) await SessionStore.setString(key as TextKey, value);
   return fakes;
+}
+
+/** `resetApp` with the base URL already fetched, as every request after start-up finds it. */
+export function resetAppWithBaseUrl(values: StoredTexts = {}): Promise<FakePorts> {
+  return resetApp({ BASEURL: TEST_BASE_URL, ...values });
 }
 
 /** The snackbars shown and waiting, as [title, message]. */
@@ -22,8 +31,8 @@ export function snackbarTexts(): [string, string][] {
   return [overlays.snackbar, ...overlays.queue].filter((s) => s !== null).map((s) => [s.title, s.message]);
 }
 
-/** Closes what a test left showing, so no snackbar timer outlives it. */
-export function closeOverlays(): void {
+/** Closes what a test left showing or running, so no snackbar timer or controller outlives it. */
+export function closeApp(): void {
   overlays.reset();
   registry.reset();
 }
