@@ -19,16 +19,22 @@ async function verifyCode(t) {
   await t.byTestId('otp.verify.button').click();
 }
 
+/** Opens the app and waits past the splash page for the login page. */
+async function openLogin(t) {
+  await t.page.goto(t.appUrl);
+  await t.expectVisible(t.byTestId('login.page'), SPLASH_TIMEOUT);
+}
+
 /**
- * Opens the app, signs the person in (in English unless `language` is 'hi') and waits for the home
- * page. `who` is a key of PEOPLE or a person of the same shape.
+ * Opens the app, signs the person in (in English unless `language` is 'hi'; null leaves the login
+ * page's language as it is, Hindi on a first start) and waits for the home page. `who` is a key of
+ * PEOPLE or a person of the same shape.
  */
 async function signIn(t, who, { language = 'en' } = {}) {
   const person = typeof who === 'string' ? PEOPLE[who] : who;
   if (!person) throw new Error(`no such person: ${who}`);
-  await t.page.goto(t.appUrl);
-  await t.expectVisible(t.byTestId('login.page'), SPLASH_TIMEOUT);
-  await t.byTestId(`login.language.${language}`).click();
+  await openLogin(t);
+  if (language !== null) await t.byTestId(`login.language.${language}`).click();
   if (person.kind === 'grower') {
     await t.byTestId('login.tab.grower').click();
     await t.byTestId('login.grower.factory.dropdown').click();
@@ -49,4 +55,4 @@ async function signIn(t, who, { language = 'en' } = {}) {
   await t.expectVisible(t.byTestId('home.page'));
 }
 
-module.exports = { PEOPLE, signIn };
+module.exports = { PEOPLE, SPLASH_TIMEOUT, openLogin, signIn };

@@ -3,20 +3,8 @@
 // The home dashboard of a grower and of a zonal in-charge, filled from the sample server, and the
 // tiles that lead on from it.
 
+const { expectText } = require('../helpers/expect');
 const { signIn } = require('../helpers/session');
-
-async function expectText(t, id, expected) {
-  const locator = t.byTestId(id);
-  await t.expectVisible(locator);
-  const deadline = Date.now() + 10000;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await locator.first().textContent()) ?? '';
-    if (text.includes(expected)) return;
-    await t.page.waitForTimeout(200);
-  }
-  throw new Error(`${id}: expected "${expected}", found "${text}"`);
-}
 
 async function expectAbsent(t, id) {
   if ((await t.byTestId(id).count()) > 0) throw new Error(`${id} should not be shown`);

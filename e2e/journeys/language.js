@@ -3,36 +3,8 @@
 // The first start of the app: the splash page, then the login page, in Hindi; later the language
 // page, reached from the settings, switches the texts of every page.
 
-const { demoOtp } = require('../../sample-server/seed/auth.json');
-
-const STAFF_MOBILE = '9876500005';
-const STAFF_CODE = '5005';
-
-async function expectText(t, locator, expected) {
-  await t.expectVisible(locator);
-  const deadline = Date.now() + 10000;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await locator.first().textContent()) ?? '';
-    if (text.includes(expected)) return;
-    await t.page.waitForTimeout(200);
-  }
-  throw new Error(`expected "${expected}", found "${text}"`);
-}
-
-/** A member of staff signs in without touching the language, so the app stays in Hindi. */
-async function staffAtHome(t) {
-  await t.page.goto(t.appUrl);
-  await t.expectVisible(t.byTestId('login.page'), 20000);
-  await t.byTestId('login.tab.employee').click();
-  await t.byTestId('login.employee.mobile.input').fill(STAFF_MOBILE);
-  await t.byTestId('login.employee.code.input').fill(STAFF_CODE);
-  await t.byTestId('login.employee.login.button').click();
-  await t.expectVisible(t.byTestId('otp.page'));
-  await t.byTestId('otp.code.input').fill(String(demoOtp));
-  await t.byTestId('otp.verify.button').click();
-  await t.expectVisible(t.byTestId('home.page'));
-}
+const { expectText } = require('../helpers/expect');
+const { signIn } = require('../helpers/session');
 
 module.exports = [
   {
@@ -57,7 +29,8 @@ module.exports = [
   {
     name: 'the language page switches the texts of the page and of the pages beneath it',
     async run(t) {
-      await staffAtHome(t);
+      // The staff member signs in without touching the language, so the app stays in Hindi.
+      await signIn(t, 'zonalInCharge', { language: null });
       await t.byTestId('home.header.settings.button').click();
       await expectText(t, t.byTestId('setting.app_bar.title'), 'सेटिंग्स');
       await t.byTestId('setting.language.row').click();

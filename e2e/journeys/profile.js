@@ -3,24 +3,8 @@
 // A grower's own pages beside the home page: his profile with the ratoon request, the weather at
 // the browser's position (granted by the harness), the language choice in settings, and logout.
 
-const { demoOtp } = require('../../sample-server/seed/auth.json');
-
-const GROWER_MOBILE = '9876543210';
-const GROWER_FACTORY = '102';
-const GROWER_ACCOUNT = '1101';
-const SPLASH_TIMEOUT = 20000;
-
-async function expectText(t, locator, expected, timeoutMs = 10000) {
-  await t.expectVisible(locator, timeoutMs);
-  const deadline = Date.now() + timeoutMs;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await locator.first().textContent()) ?? '';
-    if (expected instanceof RegExp ? expected.test(text) : text.includes(expected)) return;
-    await t.page.waitForTimeout(200);
-  }
-  throw new Error(`expected "${expected}", found "${text}"`);
-}
+const { expectText } = require('../helpers/expect');
+const { SPLASH_TIMEOUT, signIn } = require('../helpers/session');
 
 async function expectGone(t, locator, what, timeoutMs = 10000) {
   try {
@@ -43,24 +27,6 @@ async function expectOnScreen(t, locator, what, timeoutMs = 10000) {
   throw new Error(`${what} is not on screen (${JSON.stringify(box)})`);
 }
 
-/** Signs the demo grower in, in English, with his first account. */
-async function growerSignsIn(t) {
-  await t.page.goto(t.appUrl);
-  await t.expectVisible(t.byTestId('login.page'), SPLASH_TIMEOUT);
-  await t.byTestId('login.language.en').click();
-  await t.byTestId('login.grower.factory.dropdown').click();
-  await t.byTestId(`login.grower.factory.option.${GROWER_FACTORY}`).click();
-  await t.byTestId('login.grower.mobile.input').fill(GROWER_MOBILE);
-  await t.byTestId('login.grower.login.button').click();
-  await t.expectVisible(t.byTestId('otp.page'));
-  await t.byTestId('otp.code.input').fill(String(demoOtp));
-  await t.byTestId('otp.verify.button').click();
-  await t.expectVisible(t.byTestId('accountList.page'));
-  await t.byTestId(`accountList.account.${GROWER_ACCOUNT}`).click();
-  await t.byTestId('accountList.switch.button').click();
-  await t.expectVisible(t.byTestId('home.page'));
-}
-
 /** The home page's weather entry: the quick link that leads to the forecast. */
 async function openWeather(t) {
   const tile = t.byTestId('home.quick_links').locator('[data-testid^="home.quick_link."]', {
@@ -75,7 +41,7 @@ module.exports = [
   {
     name: 'a grower opens his profile and asks for a ratoon plot to be removed',
     async run(t) {
-      await growerSignsIn(t);
+      await signIn(t, 'grower');
       await t.byTestId('home.menu.1.tile').click();
       await t.expectVisible(t.byTestId('profile.page'));
       await expectText(t, t.byTestId('profile.header.0.value'), 'Ramesh Kumar - ( G-1101 )');
@@ -111,7 +77,7 @@ module.exports = [
   {
     name: 'a grower sees the weather, switches the language in settings and logs out',
     async run(t) {
-      await growerSignsIn(t);
+      await signIn(t, 'grower');
       await openWeather(t);
       await t.expectVisible(t.byTestId('weather.content'), 30000);
       await expectText(t, t.byTestId('weather.current.temperature'), '31°C');

@@ -4,29 +4,11 @@
 // member of staff straight to the home page, and a restart that skips the sign-in once it is done.
 
 const { demoOtp } = require('../../sample-server/seed/auth.json');
+const { expectText } = require('../helpers/expect');
+const { PEOPLE, SPLASH_TIMEOUT, openLogin, signIn } = require('../helpers/session');
 
-const GROWER_MOBILE = '9876543210';
-const GROWER_FACTORY = '102';
-const STAFF_MOBILE = '9876500005';
-const STAFF_CODE = '5005';
-const SPLASH_TIMEOUT = 20000;
-
-async function openLogin(t) {
-  await t.page.goto(t.appUrl);
-  await t.expectVisible(t.byTestId('login.page'), SPLASH_TIMEOUT);
-}
-
-async function expectText(t, locator, expected) {
-  await t.expectVisible(locator);
-  const deadline = Date.now() + 10000;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await locator.first().textContent()) ?? '';
-    if (text.includes(expected)) return;
-    await t.page.waitForTimeout(200);
-  }
-  throw new Error(`expected "${expected}", found "${text}"`);
-}
+const GROWER_MOBILE = PEOPLE.grower.mobile;
+const GROWER_FACTORY = PEOPLE.grower.factory;
 
 async function expectValue(t, testId, expected) {
   const deadline = Date.now() + 5000;
@@ -101,14 +83,7 @@ module.exports = [
   {
     name: 'a member of staff signs in straight to home',
     async run(t) {
-      await openLogin(t);
-      await t.byTestId('login.tab.employee').click();
-      await t.byTestId('login.employee.mobile.input').fill(STAFF_MOBILE);
-      await t.byTestId('login.employee.code.input').fill(STAFF_CODE);
-      await t.byTestId('login.employee.login.button').click();
-      await t.expectVisible(t.byTestId('otp.page'));
-      await verify(t, String(demoOtp));
-      await t.expectVisible(t.byTestId('home.page'));
+      await signIn(t, 'zonalInCharge', { language: null });
       await t.screenshot('signin-staff-home');
     },
   },

@@ -3,30 +3,13 @@
 // The app guide from the home header: the page asks the sample server for the guide's address,
 // downloads the document and shows it in the browser's own PDF viewer.
 
-const { demoOtp } = require('../../sample-server/seed/auth.json');
-
-const STAFF_MOBILE = '9876500005';
-const STAFF_CODE = '5005';
-const SPLASH_TIMEOUT = 20000;
-
-async function staffReachesHome(t) {
-  await t.page.goto(t.appUrl);
-  await t.expectVisible(t.byTestId('login.page'), SPLASH_TIMEOUT);
-  await t.byTestId('login.tab.employee').click();
-  await t.byTestId('login.employee.mobile.input').fill(STAFF_MOBILE);
-  await t.byTestId('login.employee.code.input').fill(STAFF_CODE);
-  await t.byTestId('login.employee.login.button').click();
-  await t.expectVisible(t.byTestId('otp.page'));
-  await t.byTestId('otp.code.input').fill(String(demoOtp));
-  await t.byTestId('otp.verify.button').click();
-  await t.expectVisible(t.byTestId('home.page'));
-}
+const { signIn } = require('../helpers/session');
 
 module.exports = [
   {
     name: 'the guide icon of the home header shows the sample server guide',
     async run(t) {
-      await staffReachesHome(t);
+      await signIn(t, 'zonalInCharge', { language: null });
       await t.byTestId('home.header.guide.button').click();
       await t.expectVisible(t.byTestId('pdf.page'));
 
