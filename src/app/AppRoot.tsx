@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
@@ -7,15 +5,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  DIRECT_PAGE_ROUTE,
-  handleBackKey,
-  navigationRef,
-  onNavigationStateChange,
-  setKnownRoutes,
-  type RouteParams,
-} from '../core/navigation/navigation';
-import { directPageScreen, routeScreen } from '../core/navigation/routes';
+import { handleBackKey, setKnownRoutes } from '../core/navigation/navigation';
+import { RouteNavigator } from '../core/navigation/RouteNavigator';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { showBottomSnackbar } from '../core/overlays/snackbars';
 import { setUpScreenAdaptation } from '../core/scale';
@@ -25,8 +16,6 @@ import { AppColors, AppTheme } from './AppTheme';
 import { AppRoutes } from './AppRoutes';
 import { t } from './AppTranslations';
 import { appFonts } from './fonts';
-
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
 /** Dark when the stored theme flag says so, light otherwise. */
 export const ThemeModeChooser = {
@@ -58,11 +47,6 @@ export const AppRoot = observer(function AppRoot() {
     const themes = new AppTheme();
     return ThemeModeChooser.themeMode() === 'dark' ? themes.darkTheme : themes.lightTheme;
   }, []);
-  const screens = useMemo(
-    () => AppRoutes.pages.map((entry) => ({ name: entry.name, component: routeScreen(entry) })),
-    [],
-  );
-  const DirectPageScreen = useMemo(() => directPageScreen(AppRoutes.directPages), []);
 
   useEffect(() => {
     ports().systemUi.setStatusBar(AppColors.primary, 'light');
@@ -78,14 +62,11 @@ export const AppRoot = observer(function AppRoot() {
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <View style={styles.fill}>
-            <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-              <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-                {screens.map((s) => (
-                  <Stack.Screen key={s.name} name={s.name} component={s.component} />
-                ))}
-                <Stack.Screen name={DIRECT_PAGE_ROUTE} component={DirectPageScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <RouteNavigator
+              pages={AppRoutes.pages}
+              directPages={AppRoutes.directPages}
+              initialRouteName="/splash"
+            />
             <OverlayBackKey />
             <OverlayHost />
           </View>

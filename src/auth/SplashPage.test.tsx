@@ -1,15 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import {
-  Nav,
-  navigationRef,
-  onNavigationStateChange,
-  setKnownRoutes,
-  type RouteParams,
-} from '../core/navigation/navigation';
-import { routeScreen, type RouteEntry } from '../core/navigation/routes';
+import { Nav, navigationRef, setKnownRoutes } from '../core/navigation/navigation';
+import { RouteNavigator } from '../core/navigation/RouteNavigator';
+import type { RouteEntry } from '../core/navigation/routes';
 import { overlays } from '../core/overlays/OverlayStore';
 import { SessionStore } from '../core/session/SessionStore';
 import type { FakePorts } from '../platform/testing';
@@ -17,26 +10,11 @@ import { resetApp } from '../testing/setup';
 import { SplashController } from './SplashController';
 import { SplashPage } from './SplashPage';
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
-
 const entries: RouteEntry[] = [
   { name: '/splash', page: SplashPage },
   { name: '/login', page: () => <Text testID="login.page">login</Text> },
   { name: '/home', page: () => <Text testID="home.page">home</Text> },
 ];
-const screens = entries.map((e) => ({ name: e.name, component: routeScreen(e) }));
-
-function TestApp() {
-  return (
-    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-        {screens.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} component={s.component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -58,7 +36,7 @@ afterEach(() => {
 });
 
 async function openSplash() {
-  render(<TestApp />);
+  render(<RouteNavigator pages={entries} initialRouteName="/splash" />);
   await screen.findByTestId('splash.page');
 }
 

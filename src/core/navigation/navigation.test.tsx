@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,17 +6,10 @@ import { t } from '../../app/AppTranslations';
 import { overlays } from '../overlays/OverlayStore';
 import { showBottomSnackbar } from '../overlays/snackbars';
 import { resetApp } from '../../testing/setup';
-import {
-  DIRECT_PAGE_ROUTE,
-  handleBackKey,
-  Nav,
-  navigationRef,
-  onNavigationStateChange,
-  setKnownRoutes,
-  type RouteParams,
-} from './navigation';
+import { DIRECT_PAGE_ROUTE, handleBackKey, Nav, navigationRef, setKnownRoutes } from './navigation';
 import { registry } from './registry';
-import { directPageScreen, routeScreen, useController, useRouteArg, type RouteEntry } from './routes';
+import { RouteNavigator } from './RouteNavigator';
+import { useController, useRouteArg, type RouteEntry } from './routes';
 
 const closed: string[] = [];
 
@@ -97,27 +89,12 @@ const entries: RouteEntry[] = [
   { name: '/tabs', page: TabsPage },
 ];
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
-const screens = entries.map((e) => ({ name: e.name, component: routeScreen(e) }));
-const Direct = directPageScreen([{ page: 'DirectPage', component: DirectPage }]);
-
-function TestApp() {
-  return (
-    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator initialRouteName="/list" screenOptions={{ headerShown: false }}>
-        {screens.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} component={s.component} />
-        ))}
-        <Stack.Screen name={DIRECT_PAGE_ROUTE} component={Direct} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+const directPages = [{ page: 'DirectPage', component: DirectPage }];
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function openApp() {
-  render(<TestApp />);
+  render(<RouteNavigator pages={entries} directPages={directPages} initialRouteName="/list" />);
   await screen.findByTestId('list.page');
 }
 
