@@ -1,5 +1,7 @@
 import type { FakePorts } from '../platform/testing';
-import { closeApp, resetAppWithBaseUrl } from '../testing/setup';
+import { textReply } from '../platform/http/fake';
+import { overlays } from '../core/overlays/OverlayStore';
+import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
 import { TermsAndConditionController } from './TermsAndConditionController';
 
 let fakes: FakePorts;
@@ -27,5 +29,16 @@ describe('the terms and about-us texts', () => {
     await c.fetchTerms();
     expect([c.termsText, c.aboutUs, c.statusCode]).toEqual([terms, about, status]);
     expect(fakes.http.lastForm('terms')).toEqual([['lang', '1']]);
+  });
+
+  test('an empty reply leaves both texts as they were, without an error', async () => {
+    fakes.http.json('terms', { status: true, termscondition: '<p>T</p>', aboutus: '<p>A</p>' });
+    const c = new TermsAndConditionController();
+    await c.fetchTerms();
+    fakes.http.on('terms', () => textReply(''));
+    await c.fetchTerms();
+    expect([c.termsText, c.aboutUs, c.statusCode]).toEqual(['<p>T</p>', '<p>A</p>', '200']);
+    expect(snackbarTexts()).toEqual([]);
+    expect(overlays.loaderShowing).toBe(false);
   });
 });

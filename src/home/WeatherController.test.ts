@@ -142,7 +142,7 @@ describe('opening the weather page', () => {
     ['a 200 with status false', () => fakes.http.json('weather', { status: false }), '403'],
     ['a 200 without status', () => fakes.http.json('weather', { city: 'X' }), '403'],
     ['a 500', () => fakes.http.json('weather', { status: false }, 500), '500'],
-    ['a 200 with an empty body', () => fakes.http.on('weather', () => textReply('')), '500'],
+    ['a 200 with an empty body', () => fakes.http.on('weather', () => textReply('')), '200'],
     ['an accepted reply without data', () => fakes.http.json('weather', { ...reply, data: null }), '500'],
     [
       'an accepted reply without city',
@@ -158,6 +158,24 @@ describe('opening the weather page', () => {
     expect(c.hasWeather).toBe(false);
     expect(c.city).toBe('');
     expect(overlays.loaderShowing).toBe(false);
+  });
+
+  it('an empty 200 after shown weather leaves the values but shows no weather, without a message', async () => {
+    fakes.http.json('weather', reply);
+    const c = await opened();
+    fakes.http.on('weather', () => textReply(''));
+    const refresh = c.fetchWeather();
+    await jest.advanceTimersByTimeAsync(0);
+    await refresh;
+    expect(c.statusCode).toBe('200');
+    expect(c.hasWeather).toBe(false);
+    expect(c.city).toBe('Lakhimpur');
+    expect(overlays.loaderShowing).toBe(false);
+    expect(overlays.snackbar).toBeNull();
+
+    fakes.http.json('weather', reply);
+    await c.fetchWeather();
+    expect(c.hasWeather).toBe(true);
   });
 
   it('shows absent numbers as "-"', async () => {

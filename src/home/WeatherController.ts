@@ -55,6 +55,8 @@ export class WeatherController {
   city = '';
   icondata = '';
   dayTabController: DayTabController | null = null;
+  /** The last 200 reply had no body: the page has nothing to show, whatever an earlier reply held. */
+  replyWasEmpty = false;
   isClosed = false;
 
   constructor() {
@@ -139,7 +141,14 @@ export class WeatherController {
       requireBody: true,
       label: 'Response ',
       apply: this.applyWeather,
+      onDone: (outcome) => {
+        if (outcome.kind === 'empty') this.setReplyWasEmpty(true);
+      },
     });
+  }
+
+  private setReplyWasEmpty(value: boolean): void {
+    this.replyWasEmpty = value;
   }
 
   private applyWeather(reply: WeatherResponse): void {
@@ -157,11 +166,12 @@ export class WeatherController {
     this.icondata = shown(reply.icondata);
     this.days = reply.data ?? [];
     this.dayTabController = new DayTabController(this.days.length);
+    this.replyWasEmpty = false;
   }
 
-  /** True once a reply has been shown and the last one was accepted. */
+  /** True once a reply has been shown and the last one was accepted with its weather. */
   get hasWeather(): boolean {
-    return this.statusCode === '200' && this.dayTabController !== null;
+    return this.statusCode === '200' && this.dayTabController !== null && !this.replyWasEmpty;
   }
 }
 

@@ -82,7 +82,7 @@ describe('WeatherPage', () => {
 
   it.each([
     ['a refused reply', () => fakes.http.json('weather', { status: false }), 'No Data Found !'],
-    ['an empty 200 reply', () => fakes.http.on('weather', () => ({ status: 200, headers: {}, bytes: new Uint8Array() })), 'Internal Server Error.'],
+    ['an empty 200 reply', () => fakes.http.on('weather', () => ({ status: 200, headers: {}, bytes: new Uint8Array() })), 'No Data Found !'],
   ])('shows the status view after %s', async (_name, setUp, text) => {
     await openWith(setUp);
     expect(screen.getByTestId('weather.status')).toHaveTextContent(text);

@@ -150,12 +150,49 @@ describe('variants', () => {
     expect(outcome.kind).toBe('applied');
   });
 
-  test('empty body tested: an empty 200 reply is a failure', async () => {
-    fakes.http.on('details', () => textReply(''));
-    const outcome = await run(call({ requireBody: true }), 10);
-    expect(outcome.kind).toBe('failed');
-    expect(overlays.loaderShowing).toBe(false);
-  });
+  test.each([
+    [
+      'an empty 200 reply decodes and applies nothing',
+      true,
+      () => textReply(''),
+      'empty',
+      '200',
+      ['kept'],
+      0,
+    ],
+    ['a 200 reply of blanks counts as empty', true, () => textReply(' \n'), 'empty', '200', ['kept'], 0],
+    [
+      'a 200 reply with a body is read as usual',
+      true,
+      () => jsonReply({ status: true, data: [{ name: 'd' }] }),
+      'applied',
+      '200',
+      ['d'],
+      0,
+    ],
+    ['an empty 404 keeps its code', true, () => textReply('', 404), 'status', '404', ['kept'], 0],
+    [
+      'without the variant an empty 200 is a bad body',
+      false,
+      () => textReply(''),
+      'failed',
+      '500',
+      ['kept'],
+      1,
+    ],
+  ] as const)(
+    'empty body tested: %s',
+    async (_n, requireBody, respond, kind, status, items, shownSnackbars) => {
+      owner.items = ['kept'];
+      fakes.http.on('details', respond);
+      const outcome = await run(call({ requireBody }), 10);
+      expect(outcome.kind).toBe(kind);
+      expect(owner.statusText).toBe(status);
+      expect(owner.items).toEqual(items);
+      expect(overlays.loaderShowing).toBe(false);
+      expect(snackbars()).toHaveLength(shownSnackbars);
+    },
+  );
 
   test('no error callback: the failure is raised to the caller after the loader closed', async () => {
     fakes.http.on('details', () => new TypeError('Network request failed'));

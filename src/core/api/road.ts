@@ -26,7 +26,7 @@ export interface RoadCall<R> {
   loader?: 'deferred' | 'immediate' | 'none';
   /** False: the record is applied whatever its flag says. */
   testFlag?: boolean;
-  /** True: a 200 reply with an empty body counts as a failed one. */
+  /** True: a 200 reply is decoded only when its body is not empty; an empty one applies nothing. */
   requireBody?: boolean;
   /** False: a failure is raised to the app's uncaught-error handler rather than printed here. */
   errorCallback?: boolean;
@@ -42,6 +42,8 @@ export interface RoadCall<R> {
 export type RoadOutcome<R> =
   | { kind: 'applied'; record: R }
   | { kind: 'flagFalse'; record: R }
+  /** A 200 reply without a body, where the call allows one (`requireBody`). */
+  | { kind: 'empty' }
   | { kind: 'status'; status: number }
   | { kind: 'failed'; error: unknown }
   | { kind: 'dropped' };
@@ -127,7 +129,10 @@ async function handleReply<R>(call: RoadCall<R>, reply: ApiReply): Promise<RoadO
     call.owner.setStatusText(String(reply.status));
     return { kind: 'status', status: reply.status };
   }
-  if (call.requireBody && reply.text.trim() === '') throw new Error('The server sent an empty reply.');
+  if (call.requireBody && reply.text.trim() === '') {
+    call.owner.setStatusText('200');
+    return { kind: 'empty' };
+  }
   const record = call.decode(parseJsonObject(reply.text));
   const flag = call.flag ? call.flag(record) : (record as { status?: boolean | null }).status;
   if (call.testFlag !== false && flag !== true) {
