@@ -21,10 +21,12 @@ export const device: DevicePort = {
     return {
       release: Device.osVersion ?? '',
       sdkInt: Device.platformApiLevel ?? 0,
-      buildId: Device.osBuildId ?? '',
+      // Build.ID ("UP1A.231005.007"); osBuildId is Build.DISPLAY, the longer text shown in settings.
+      buildId: Device.osInternalBuildId ?? '',
       brand: Device.brand ?? '',
       model: Device.modelName ?? '',
-      board: Device.productName ?? Device.designName ?? '',
+      // expo-device doesn't expose Build.BOARD; Build.DEVICE is the same text on many phones.
+      board: Device.designName ?? Device.productName ?? '',
     };
   },
 };
