@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '../../app/AppTheme';
 import { textReply } from '../../platform/http/fake';
@@ -53,4 +53,17 @@ test.each([
   openGuide();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByTestId('pdf.loading')).toBeNull();
+});
+
+test('a downloaded guide that the PDF view cannot draw gives way to the failure view', async () => {
+  fakes.http.json('appdoc', { status: true, data: 'http://server.test/static/guide.pdf' });
+  fakes.http.on('guide.pdf', () => textReply('not a pdf', 200, 'application/pdf'));
+  openGuide();
+  const document = await screen.findByTestId('pdf.document');
+
+  const drawer = document.findAll((node) => typeof node.props.onError === 'function')[0];
+  act(() => drawer.props.onError(new Error('cannot create document: File not in PDF format')));
+
+  expect(await screen.findByText('Internal Server Error.')).toBeTruthy();
+  expect(screen.queryByTestId('pdf.document')).toBeNull();
 });

@@ -14,8 +14,11 @@ export const PdfPage = observer(function PdfPage() {
   const theme = useTheme<AppPaperTheme>();
   const bar = theme.app?.appBar ?? { background: AppColors.primary, icon: AppColors.ink };
 
+  // The failure comes first: a downloaded file that the view can't draw keeps its path.
   let body;
-  if (controller.localPath) {
+  if (controller.failure) {
+    body = <StatusView status={controller.failure === 'noGuide' ? '403' : '500'} testID="pdf.status" />;
+  } else if (controller.localPath) {
     body = (
       <PdfView
         uri={controller.localPath}
@@ -24,8 +27,6 @@ export const PdfPage = observer(function PdfPage() {
         testID="pdf.document"
       />
     );
-  } else if (controller.failure) {
-    body = <StatusView status={controller.failure === 'noGuide' ? '403' : '500'} testID="pdf.status" />;
   } else {
     body = (
       <View style={styles.centre}>
