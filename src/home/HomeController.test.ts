@@ -370,6 +370,34 @@ describe('staff notices', () => {
   });
 });
 
+describe('calls the user did not start', () => {
+  test.each([
+    ['a body that is not JSON', () => textReply('<html>busy</html>')],
+    ['a text flag', () => jsonReply({ success: 'true' })],
+    ['no flag', () => jsonReply({})],
+    ['no network', () => new Error('Network request failed')],
+  ])('a staff notice with %s shows nothing', async (_name, reply) => {
+    await SessionStore.setString('ROLE_ID', '5');
+    fakes.http.on('villagewise', reply).on('activitywise', reply);
+    const c = await started();
+    expect(overlays.snackbar).toBeNull();
+    expect(overlays.queue).toHaveLength(0);
+    expect(c.statusCode).toBe('200');
+  });
+
+  test.each([
+    ['a body that is not JSON', () => textReply('<html>busy</html>')],
+    ['no network', () => new Error('Network request failed')],
+  ])('a pop-up request with %s shows nothing', async (_name, reply) => {
+    fakes.http.on('api/popup', reply);
+    const c = await started();
+    await settle();
+    expect(fakes.http.requests.some((r) => r.url.endsWith('api/popup'))).toBe(true);
+    expect(overlays.snackbar).toBeNull();
+    expect(c.statusCode).toBe('200');
+  });
+});
+
 describe('push routing', () => {
   test.each([
     ['announcement', '/announcementList'],

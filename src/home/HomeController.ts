@@ -135,12 +135,12 @@ export class HomeController {
   private popupDialog: LayerHandle | null = null;
   private cancelUpdateCheck: (() => void) | null = null;
   private pushSubscriptions: Unsubscribe[] = [];
-  /** Requests whose replies must not touch the dashboard's status text. */
-  private readonly quietOwner: RoadOwner;
+  /** Owner of the staff notices and the pop-up: their replies leave the dashboard's status text alone. */
+  private readonly sideOwner: RoadOwner;
 
   constructor() {
     const owner = this;
-    this.quietOwner = {
+    this.sideOwner = {
       setStatusText: () => undefined,
       get isClosed() {
         return owner.isClosed;
@@ -148,7 +148,7 @@ export class HomeController {
     };
     makeAutoObservable<
       HomeController,
-      'firstLoader' | 'popupTimer' | 'popupDialog' | 'cancelUpdateCheck' | 'pushSubscriptions' | 'quietOwner'
+      'firstLoader' | 'popupTimer' | 'popupDialog' | 'cancelUpdateCheck' | 'pushSubscriptions' | 'sideOwner'
     >(
       this,
       {
@@ -168,7 +168,7 @@ export class HomeController {
         popupDialog: false,
         cancelUpdateCheck: false,
         pushSubscriptions: false,
-        quietOwner: false,
+        sideOwner: false,
       },
       { autoBind: true },
     );
@@ -385,13 +385,15 @@ export class HomeController {
 
   private async postStaffNotice(url: string): Promise<void> {
     await requestRoad({
-      owner: this.quietOwner,
+      owner: this.sideOwner,
       url,
       body: {},
       decode: StaffNoticeResponse.fromJson,
       flag: (r) => r.success,
       apply: () => undefined,
       loader: 'none',
+      // The user did not ask for these: a reply that cannot be read is printed, not shown.
+      quiet: true,
       onDone: (outcome) => {
         const status = outcome.kind === 'status' ? outcome.status : outcome.kind === 'flagFalse' ? 200 : null;
         if (status === null || this.isClosed) return;
@@ -403,12 +405,13 @@ export class HomeController {
   /** Asks the server for the pop-up video of the day. */
   async fetchPopup(): Promise<void> {
     await requestRoad({
-      owner: this.quietOwner,
+      owner: this.sideOwner,
       url: fixedApiUrl(FixedPaths.popup),
       method: 'GET',
       decode: PopupResponse.fromJson,
       apply: this.onPopupReply,
       loader: 'none',
+      quiet: true,
       onDone: (outcome) => {
         if (outcome.kind === 'status') debugLog('PopUp Response: ' + outcome.status);
       },

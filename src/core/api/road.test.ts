@@ -194,6 +194,20 @@ describe('variants', () => {
     },
   );
 
+  test.each([
+    ['no network', () => new TypeError('Network request failed'), 'TypeError: Network request failed'],
+    ['a body that is not JSON', () => textReply('<html>'), 'DecodeError'],
+  ] as const)('quiet: %s is printed, not shown', async (_n, respond, printed) => {
+    const log = jest.spyOn(console, 'log');
+    log.mockClear();
+    fakes.http.on('details', respond);
+    const outcome = await run(call({ quiet: true }), 10);
+    expect(outcome.kind).toBe('failed');
+    expect(overlays.loaderShowing).toBe(false);
+    expect(snackbars()).toHaveLength(0);
+    expect(log.mock.calls.flat().join('\n')).toContain(printed);
+  });
+
   test('no error callback: the failure is raised to the caller after the loader closed', async () => {
     fakes.http.on('details', () => new TypeError('Network request failed'));
     const done = requestRoad(call({ errorCallback: false }));

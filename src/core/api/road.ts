@@ -30,6 +30,8 @@ export interface RoadCall<R> {
   requireBody?: boolean;
   /** False: a failure is raised to the app's uncaught-error handler rather than printed here. */
   errorCallback?: boolean;
+  /** True: a failure is printed but not shown; for calls the user did not start and is told nothing of. */
+  quiet?: boolean;
   /** The controller's own debug line for the reply. */
   label?: string;
   /** Runs after every outcome, once the loader is closed. */
@@ -85,7 +87,7 @@ function openLoader(mode: RoadCall<unknown>['loader']): { close(): void } {
 /**
  * The road of one server call: loader, request, status text, strict decoding, the flag, and a record
  * applied only when all of it decoded. The loader is closed on every outcome, and a failure is shown
- * once and leaves the page on its status view.
+ * once (unless the call is `quiet`) and leaves the page on its status view.
  */
 export async function requestRoad<R>(call: RoadCall<R>): Promise<RoadOutcome<R>> {
   const loader = openLoader(call.loader ?? 'deferred');
@@ -99,7 +101,7 @@ export async function requestRoad<R>(call: RoadCall<R>): Promise<RoadOutcome<R>>
   loader.close();
   if (outcome.kind === 'failed' && !call.owner.isClosed) {
     call.owner.setStatusText(FAILED_STATUS);
-    showBottomSnackbar({ title: t('failed'), message: messageOf(outcome.error) });
+    if (!call.quiet) showBottomSnackbar({ title: t('failed'), message: messageOf(outcome.error) });
     if (call.errorCallback === false) {
       call.onDone?.(outcome);
       throw outcome.error;
