@@ -58,6 +58,8 @@ describe('fetchAppGuide', () => {
   type Setup = (f: FakePorts) => void;
   test.each<[string, Setup, string]>([
     ['status false', (f) => f.http.json('appdoc', { status: false, data: '' }), 'noGuide'],
+    ['status false without data', (f) => f.http.json('appdoc', { status: false }), 'noGuide'],
+    ['status absent without data', (f) => f.http.json('appdoc', {}), 'noGuide'],
     ['status absent', (f) => f.http.json('appdoc', { data: GUIDE }), 'noGuide'],
     ['a reply without data', (f) => f.http.json('appdoc', { status: true }), 'failed'],
     [

@@ -47,10 +47,12 @@ export class PdfController {
       if (this.isClosed) return 'dropped';
       const record = AppDocResponse.fromJson(parseJsonObject(toApiReply(reply).text));
       if (record.status !== true) return this.fail('noGuide');
-      this.setGuideUrl(record.data);
-      if (!/^https?:\/\//i.test(record.data)) throw new Error('not a web address: ' + record.data);
+      // Never empty here: the record refuses an accepted reply without an address.
+      const address = record.data ?? '';
+      this.setGuideUrl(address);
+      if (!/^https?:\/\//i.test(address)) throw new Error('not a web address: ' + address);
 
-      const download = await this.plainGet(record.data);
+      const download = await this.plainGet(address);
       if (this.isClosed) return 'dropped';
       if (download.status !== 200) {
         debugLog('error');

@@ -47,6 +47,11 @@ test.each([
     () => fakes.http.json('appdoc', { status: false, data: '' }),
     'No Data Found !',
   ],
+  [
+    'the server has no guide and sends no address',
+    () => fakes.http.json('appdoc', { status: false }),
+    'No Data Found !',
+  ],
   ['the download fails', () => fakes.http.on('appdoc', () => new Error('offline')), 'Internal Server Error.'],
 ])('%s: the spinner gives way to a status view', async (_name, setup, text) => {
   setup();
