@@ -1,7 +1,8 @@
 import { AppTranslations } from '../app/AppTranslations';
 import { overlays } from '../core/overlays/OverlayStore';
+import { textReply } from '../platform/http/fake';
 import type { FakePorts } from '../platform/testing';
-import { resetAppWithBaseUrl } from '../testing/setup';
+import { resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
 import grower from './__fixtures__/profile.json';
 import { ProfileController } from './ProfileController';
 import {
@@ -191,6 +192,21 @@ describe('ratoon request', () => {
     await pendingTurns();
     expect(fakes.http.requests.filter((r) => r.url.endsWith('profile'))).toHaveLength(2);
     expect(c.isLoading).toBe(false);
+    expect(c.statusCode).toBe('200');
+  });
+
+  it.each([
+    ['a body that is not JSON', () => textReply('<html>done</html>', 200, 'text/html')],
+    ['an empty body', () => textReply('')],
+  ])('accepts a 200 with %s', async (_name, reply) => {
+    const c = await shownProfile();
+    fakes.http.on('api/ratoonprocess', reply);
+    c.reasonController.setText('Field flooded');
+    await c.submitRatoon('501');
+    expect(snackbarTexts()).toEqual([['Sent Successfully .', expect.any(String)]]);
+    expect(c.reasonController.text).toBe('');
+    await pendingTurns();
+    expect(fakes.http.requests.filter((r) => r.url.endsWith('profile'))).toHaveLength(2);
     expect(c.statusCode).toBe('200');
   });
 

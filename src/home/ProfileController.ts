@@ -123,16 +123,14 @@ export class ProfileController {
       owner,
       url: fixedApiUrl(FixedPaths.ratoonProcess),
       body: { plotid: plotId, reason },
-      decode: (json) => json,
-      testFlag: false,
+      readBody: false,
       loader: 'none',
       label: 'RATOON STATUS :',
-      apply: () => undefined,
     });
     if (outcome.kind === 'dropped') return;
     this.setLoading(false);
     debugLog('is LOADING ON AFTER API ' + this.isLoading);
-    if (outcome.kind === 'applied') {
+    if (outcome.kind === 'accepted') {
       this.reasonController.setText('');
       showBottomSnackbar({
         title: t('sent_successfully'),

@@ -4,7 +4,7 @@ import { overlays } from '../core/overlays/OverlayStore';
 import { SessionStore } from '../core/session/SessionStore';
 import { textReply } from '../platform/http/fake';
 import type { FakePorts } from '../platform/testing';
-import { resetAppWithBaseUrl } from '../testing/setup';
+import { resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
 import { logout } from './logout';
 
 let fakes: FakePorts;
@@ -58,15 +58,18 @@ describe('logout', () => {
   });
 
   it.each([
-    ['a 500', () => textReply('{"status":false}', 500)],
-    ['a 401', () => textReply('{"status":false,"message":"Unauthenticated"}', 401)],
-    ['no network', () => new Error('Network request failed')],
-  ])('signs out all the same after %s', async (_name, answer) => {
+    ['a 500', () => textReply('{"status":false}', 500), []],
+    ['a 401', () => textReply('{"status":false,"message":"Unauthenticated"}', 401), []],
+    ['a 200 that is not JSON', () => textReply('<html>bye</html>', 200, 'text/html'), []],
+    ['an empty 200', () => textReply(''), []],
+    ['no network', () => new Error('Network request failed'), [['Failed !', 'Network request failed']]],
+  ])('signs out all the same after %s', async (_name, answer, shown) => {
     fakes.http.on('api/logout', answer);
     const done = logout();
     await jest.advanceTimersByTimeAsync(0);
     await done;
     await expectSignedOut();
+    expect(snackbarTexts()).toEqual(shown);
   });
 
   it('signs out when the server never answers, once the request times out', async () => {

@@ -14,10 +14,9 @@ export async function logout(beforeRestart?: () => void): Promise<void> {
     owner: { setStatusText: () => undefined },
     url: fixedApiUrl(FixedPaths.logout),
     method: 'GET',
-    decode: (json) => json,
-    testFlag: false,
+    // Whatever the server answers, the phone signs out: its reply is only printed.
+    readBody: false,
     label: 'LOGOUT STATUS :',
-    apply: () => undefined,
   });
   await SessionStore.clear();
   await SessionStore.setString('SAVELANG', 'hi');

@@ -208,6 +208,21 @@ describe('variants', () => {
     expect(log.mock.calls.flat().join('\n')).toContain(printed);
   });
 
+  test.each([
+    ['a 200 that is not JSON', () => textReply('<html>ok</html>', 200, 'text/html'), 'accepted', '200', 0],
+    ['an empty 200', () => textReply(''), 'accepted', '200', 0],
+    ['a 200 with a false flag', () => jsonReply({ status: false }), 'accepted', '200', 0],
+    ['a 500', () => textReply('{"status":true}', 500), 'status', '500', 0],
+    ['no network', () => new TypeError('Network request failed'), 'failed', '500', 1],
+  ] as const)('body not read: %s', async (_n, respond, kind, status, shownSnackbars) => {
+    fakes.http.on('details', respond);
+    const outcome = await run({ owner, url: URL, readBody: false }, 10);
+    expect(outcome.kind).toBe(kind);
+    expect(owner.statusText).toBe(status);
+    expect(overlays.loaderShowing).toBe(false);
+    expect(snackbars()).toHaveLength(shownSnackbars);
+  });
+
   test('no error callback: the failure is raised to the caller after the loader closed', async () => {
     fakes.http.on('details', () => new TypeError('Network request failed'));
     const done = requestRoad(call({ errorCallback: false }));

@@ -11,23 +11,13 @@ export interface RoadOwner {
   readonly isClosed?: boolean;
 }
 
-export interface RoadCall<R> {
+interface RoadCallBase<R> {
   owner: RoadOwner;
   url: string;
   body?: FormBody | null;
   method?: 'POST' | 'GET';
-  /** The endpoint's record reader; it throws when the reply is not that record. */
-  decode: (json: unknown) => R;
-  /** The reply's flag; `status` unless given. */
-  flag?: (record: R) => boolean | null | undefined;
-  /** Applies a whole, decoded record to the controller. */
-  apply: (record: R) => void | Promise<void>;
   /** When the loader opens: on the next turn (default), at once, or never (the page shows its own). */
   loader?: 'deferred' | 'immediate' | 'none';
-  /** False: the record is applied whatever its flag says. */
-  testFlag?: boolean;
-  /** True: a 200 reply is decoded only when its body is not empty; an empty one applies nothing. */
-  requireBody?: boolean;
   /** False: a failure is raised to the app's uncaught-error handler rather than printed here. */
   errorCallback?: boolean;
   /** True: a failure is printed but not shown; for calls the user did not start and is told nothing of. */
@@ -41,8 +31,33 @@ export interface RoadCall<R> {
   send?: (signal?: AbortSignal) => Promise<ApiReply>;
 }
 
+/** A call whose 200 reply is read into the endpoint's record. */
+interface RecordReply<R> {
+  readBody?: true;
+  /** The endpoint's record reader; it throws when the reply is not that record. */
+  decode: (json: unknown) => R;
+  /** The reply's flag; `status` unless given. */
+  flag?: (record: R) => boolean | null | undefined;
+  /** Applies a whole, decoded record to the controller. */
+  apply: (record: R) => void | Promise<void>;
+  /** False: the record is applied whatever its flag says. */
+  testFlag?: boolean;
+  /** True: a 200 reply is decoded only when its body is not empty; an empty one applies nothing. */
+  requireBody?: boolean;
+}
+
+/** A call judged by its status code alone. */
+interface UnreadReply {
+  /** False: a 200 reply counts as accepted whatever its body holds; the body is not read. */
+  readBody: false;
+}
+
+export type RoadCall<R> = RoadCallBase<R> & (RecordReply<R> | UnreadReply);
+
 export type RoadOutcome<R> =
   | { kind: 'applied'; record: R }
+  /** A 200 reply of a call that does not read the body (`readBody: false`). */
+  | { kind: 'accepted' }
   | { kind: 'flagFalse'; record: R }
   /** A 200 reply without a body, where the call allows one (`requireBody`). */
   | { kind: 'empty' }
@@ -78,7 +93,7 @@ export function showLoaderDialog(): { close(): void } {
   };
 }
 
-function openLoader(mode: RoadCall<unknown>['loader']): { close(): void } {
+function openLoader(mode: RoadCallBase<unknown>['loader']): { close(): void } {
   if (mode === 'none') return { close() {} };
   if (mode === 'immediate') return overlays.showLoader();
   return showLoaderDialog();
@@ -130,6 +145,10 @@ async function handleReply<R>(call: RoadCall<R>, reply: ApiReply): Promise<RoadO
   if (reply.status !== 200) {
     call.owner.setStatusText(String(reply.status));
     return { kind: 'status', status: reply.status };
+  }
+  if (call.readBody === false) {
+    call.owner.setStatusText('200');
+    return { kind: 'accepted' };
   }
   if (call.requireBody && reply.text.trim() === '') {
     call.owner.setStatusText('200');
