@@ -135,6 +135,45 @@ describe('set-up', () => {
     expect(fakes.localNotifications.channels.get('high_importance_channel')).toBe(HIGH_IMPORTANCE_CHANNEL);
   });
 
+  test('asks for the permission once the channel exists, without waiting for the answer', async () => {
+    let channelCreated: () => void = () => undefined;
+    const create = fakes.localNotifications.createChannel.bind(fakes.localNotifications);
+    fakes.localNotifications.createChannel = (channel) =>
+      new Promise((resolve) => {
+        channelCreated = () => {
+          fakes.push.events.push('channel');
+          resolve(create(channel));
+        };
+      });
+    fakes.push.requestPermission = () => {
+      fakes.push.events.push('push.permission');
+      return new Promise(() => undefined); // the user has not answered yet
+    };
+
+    const init = new NotificationService().init();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakes.push.events).not.toContain('push.permission');
+    channelCreated();
+    await init;
+
+    expect(fakes.push.events.filter((e) => e === 'channel' || e === 'push.permission')).toEqual([
+      'channel',
+      'push.permission',
+    ]);
+  });
+
+  test.each([
+    ['refused', () => Promise.resolve(false), 'Notifications not allowed'],
+    ['failing', () => Promise.reject(new Error('no activity')), 'Error: Error: no activity'],
+  ])('a %s permission request is printed and the set-up completes', async (_name, answer, line) => {
+    fakes.push.requestPermission = answer;
+    const log = jest.spyOn(console, 'log');
+    await expect(new NotificationService().init()).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toHaveBeenCalledWith(line);
+    expect(fakes.push.foreground.size).toBe(1);
+  });
+
   test('a push service that fails to come up fails the set-up', async () => {
     fakes.push.failInit = new Error('no Play services');
     await expect(new NotificationService().init()).rejects.toThrow('no Play services');

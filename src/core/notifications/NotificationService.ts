@@ -37,13 +37,24 @@ export function notificationId(notification: NonNullable<PushMessage['notificati
 
 /** Makes push messages visible and routes taps on them. */
 export class NotificationService {
-  /** Brings the push service up, subscribes to taps and foreground messages and creates the channel. */
+  /**
+   * Brings the push service up, subscribes to taps and foreground messages, creates the channel and
+   * then asks for the permission to show notifications.
+   */
   async init(): Promise<void> {
     const { push } = ports();
     await push.initialize();
     push.onMessageOpened(this.onMessageOpened);
     void this.setForegroundPresentation().catch((e) => debugLog('Error: ' + String(e)));
     await this.setUpLocalNotifications();
+    // Android asks only once a channel exists. Not awaited: start-up must not wait for the user's
+    // answer, and a refusal only means that no notification shows.
+    void push
+      .requestPermission()
+      .then((granted) => {
+        if (!granted) debugLog('Notifications not allowed');
+      })
+      .catch((e) => debugLog('Error: ' + String(e)));
   }
 
   /**

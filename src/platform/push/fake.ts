@@ -7,7 +7,9 @@ export class FakePush implements PushPort {
   initCalls = 0;
   presentation: PresentationOptions | null = null;
   backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
+  /** Handed over by the first getInitialMessage, as the service does. */
   initialMessage: PushMessage | null = null;
+  permissionGranted = true;
   foreground = new Set<(m: PushMessage) => void>();
   opened = new Set<(m: PushMessage) => void>();
   events: string[] = [];
@@ -38,7 +40,13 @@ export class FakePush implements PushPort {
     return () => this.opened.delete(handler);
   }
   async getInitialMessage() {
-    return this.initialMessage;
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
+  }
+  async requestPermission() {
+    this.events.push('push.permission');
+    return this.permissionGranted;
   }
   deliverForeground(message: PushMessage) {
     this.foreground.forEach((h) => h(message));

@@ -37,12 +37,26 @@ function isPushMessage(n: Notifications.Notification): boolean {
   return (n.request.trigger as { type?: string } | null)?.type === 'push';
 }
 
+/**
+ * The tap that started the app, read once: expo-notifications keeps the latest tap of any kind, so a
+ * later read could return a tap made while the app ran. Cleared there once read; undefined until then.
+ */
+let launchMessage: PushMessage | null | undefined;
+
+function takeLaunchResponse(): void {
+  if (launchMessage !== undefined) return;
+  const response = Notifications.getLastNotificationResponse();
+  Notifications.clearLastNotificationResponse();
+  launchMessage = response ? fromNotification(response.notification) : null;
+}
+
 let initialised: Promise<string> | null = null;
 let presentation: PresentationOptions = { alert: true, badge: true, sound: true };
 
 export const push: PushPort = {
   initialize() {
     initialised ??= Promise.resolve().then(() => {
+      takeLaunchResponse();
       Notifications.setNotificationHandler({
         handleNotification: async (n) => {
           // Android shows a foreground push message through the app's own local notification
@@ -85,7 +99,14 @@ export const push: PushPort = {
     return () => sub.remove();
   },
   async getInitialMessage() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? fromNotification(response.notification) : null;
+    takeLaunchResponse();
+    const message = launchMessage ?? null;
+    launchMessage = null;
+    return message;
+  },
+  async requestPermission() {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted || !current.canAskAgain) return current.granted;
+    return (await Notifications.requestPermissionsAsync()).granted;
   },
 };

@@ -2,7 +2,8 @@ import type { PushPort } from './types';
 
 export type { PresentationOptions, PushMessage, PushPort, Unsubscribe } from './types';
 
-// The web build has no push service: it comes up at once, has no token and never receives a message.
+// The web build has no push service: it comes up at once, has no token, never receives a message and
+// asks for no permission (nothing would show).
 export const push: PushPort = {
   initialize: async () => 'web',
   registerBackgroundHandler() {},
@@ -11,4 +12,5 @@ export const push: PushPort = {
   onForegroundMessage: () => () => {},
   onMessageOpened: () => () => {},
   getInitialMessage: async () => null,
+  requestPermission: async () => false,
 };

@@ -20,5 +20,11 @@ export interface PushPort {
   getToken(): Promise<string>;
   onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe;
   onMessageOpened(handler: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose tap started the app, handed over once; null after that and for a plain start. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /**
+   * Asks the user to allow notifications where the phone needs it (Android 13 and later draw none
+   * without it); true when they may show. Ask after the channel exists: Android asks only then.
+   */
+  requestPermission(): Promise<boolean>;
 }
