@@ -6,7 +6,8 @@ import { jsonReply, textReply } from '../platform/http/fake';
 import type { LocationPermission } from '../platform/location';
 import type { FakePorts } from '../platform/testing';
 import { showBottomSnackbar } from '../core/overlays/snackbars';
-import { resetAppWithBaseUrl, TEST_BASE_URL } from '../testing/setup';
+import { REQUEST_TIMEOUT_MS } from '../core/api/config';
+import { resetAppWithBaseUrl, snackbarTexts, TEST_BASE_URL } from '../testing/setup';
 import { HomeController, refreshHomeDashboard, resetLaunchMessageForTests } from './HomeController';
 
 let fakes: FakePorts;
@@ -134,8 +135,8 @@ describe('dashboard reply', () => {
 
   test.each([
     ['a false flag', { status: false, name: 'Other' }, 200, '403'],
-    ['a member missing mid-reply', { ...dashboard, name: 'Other', id: '999', videos: undefined }, 200, '500'],
-    ['a member of the wrong type', { ...dashboard, name: 'Other', id: 999 }, 200, '500'],
+    ['a member missing mid-reply', { ...dashboard, name: 'Other', id: '999', videos: undefined }, 200, '200'],
+    ['a member of the wrong type', { ...dashboard, name: 'Other', id: 999 }, 200, '200'],
     ['a not-found status', { status: true, name: 'Other' }, 404, '404'],
   ])('%s changes nothing of the earlier reply', async (_name, second, status, statusCode) => {
     const c = await started();
@@ -167,6 +168,24 @@ describe('dashboard reply', () => {
     expect(overlays.loaderShowing).toBe(false);
     expect(c.statusCode).toBe('500');
   });
+
+  test.each([
+    ['no network', () => new Error('Network request failed'), 0, 'Network request failed'],
+    ['a time-out', () => 'hang' as const, REQUEST_TIMEOUT_MS, 'connection time out try agian'],
+  ])(
+    'a refresh that fails with %s keeps what was shown and says so once',
+    async (_n, answer, wait, message) => {
+      const c = await started();
+      fakes.http.on('dashboard', answer);
+      const refresh = c.fetchDashboard();
+      await settle();
+      await jest.advanceTimersByTimeAsync(wait);
+      await refresh;
+      expect(c.statusCode).toBe('200');
+      expect([c.userName, c.menuItems.length]).toEqual(['Ramesh Kumar', 1]);
+      expect(snackbarTexts().map(([, text]) => text)).toEqual([message]);
+    },
+  );
 
   it('closes its own loader, not a snackbar that shows when the reply arrives', async () => {
     fakes.http.on('dashboard', () => jsonReply(dashboard));

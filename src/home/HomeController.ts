@@ -254,6 +254,8 @@ export class HomeController {
       decode: DashboardResponse.fromJson,
       apply: this.applyDashboard,
       loader: 'none',
+      // A refresh that fails must not take away the menus and links already shown.
+      keepStatusOnFailure: this.statusCode === '200',
       onDone: this.onDashboardReply,
     });
   }

@@ -69,7 +69,9 @@ async function flush() {
 
 async function renderHome(role: string, reply: unknown = dashboard, status = 200) {
   await SessionStore.setString('ROLE_ID', role);
-  fakes.http.on('dashboard', () => (status === 0 ? 'hang' : jsonReply(reply, status)));
+  fakes.http.on('dashboard', () =>
+    status === 0 ? 'hang' : reply instanceof Error ? reply : jsonReply(reply, status),
+  );
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -155,6 +157,22 @@ describe('sections by role and outcome', () => {
     expect(shown('home.recent.card.1')).toBe(true);
     expect(shown('home.status_view')).toBe(false);
     expect(shown('home.menu')).toBe(false);
+  });
+
+  it('keeps the menus and quick links after a refresh that fails', async () => {
+    const c = await renderHome('6');
+    fakes.http.on('dashboard', () => new Error('Network request failed'));
+    await act(() => c.fetchDashboard());
+    await flush();
+    expect(shown('home.quick_links')).toBe(true);
+    expect(shown('home.menu')).toBe(true);
+    expect(shown('home.status_view')).toBe(false);
+  });
+
+  it('shows the status view when the first load fails', async () => {
+    await renderHome('6', new Error('Network request failed'));
+    expect(shown('home.menu')).toBe(false);
+    expect(shown('home.status_view')).toBe(true);
   });
 
   test.each([

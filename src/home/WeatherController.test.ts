@@ -4,7 +4,7 @@ import { textReply } from '../platform/http/fake';
 import type { LocationPermission } from '../platform/location';
 import type { FakePorts } from '../platform/testing';
 import { svgSource } from '../core/viewers/svgAsset';
-import { resetAppWithBaseUrl } from '../testing/setup';
+import { resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
 import { LocationMessages, WeatherController } from './WeatherController';
 import { WeatherAssets, WeatherResponse } from './weatherRecords';
 
@@ -176,6 +176,22 @@ describe('opening the weather page', () => {
     fakes.http.json('weather', reply);
     await c.fetchWeather();
     expect(c.hasWeather).toBe(true);
+  });
+
+  it('a refresh that fails keeps the weather shown, closes its loader and says so once', async () => {
+    fakes.http.json('weather', reply);
+    const c = await opened();
+    const tabs = c.dayTabController;
+    fakes.http.on('weather', () => new Error('Network request failed'));
+    const refresh = c.fetchWeather();
+    await jest.advanceTimersByTimeAsync(0);
+    await refresh;
+    expect(c.statusCode).toBe('200');
+    expect(c.hasWeather).toBe(true);
+    expect([c.city, c.temperature]).toEqual(['Lakhimpur', '31']);
+    expect(c.dayTabController).toBe(tabs);
+    expect(overlays.loaderShowing).toBe(false);
+    expect(snackbarTexts().map(([, text]) => text)).toEqual(['Network request failed']);
   });
 
   it('shows absent numbers as "-"', async () => {

@@ -141,6 +141,8 @@ export class WeatherController {
       requireBody: true,
       label: 'Response ',
       apply: this.applyWeather,
+      // A failed refresh leaves the weather shown as it was.
+      keepStatusOnFailure: this.hasWeather,
       onDone: (outcome) => {
         if (outcome.kind === 'empty') this.setReplyWasEmpty(true);
       },

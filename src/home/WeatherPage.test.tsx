@@ -89,6 +89,18 @@ describe('WeatherPage', () => {
     expect(screen.queryByTestId('weather.content')).toBeNull();
   }); // prettier-ignore
 
+  it('keeps the weather when a refresh fails', async () => {
+    await openWith(() => fakes.http.json('weather', reply));
+    fakes.http.on('weather', () => new Error('Network request failed'));
+    fireEvent.press(screen.getByTestId('weather.refresh'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(fakes.http.requests.filter((r) => r.url.endsWith('weather'))).toHaveLength(2);
+    expect(screen.getByTestId('weather.city')).toHaveTextContent('Lakhimpur');
+    expect(screen.queryByTestId('weather.status')).toBeNull();
+  });
+
   it('shows only its app bar while the location is refused', async () => {
     await openWith(() => {
       fakes.location.permission = 'deniedForever';

@@ -223,6 +223,22 @@ describe('variants', () => {
     expect(snackbars()).toHaveLength(shownSnackbars);
   });
 
+  test.each([
+    ['no network', () => new TypeError('Network request failed'), 'failed', '200', 1],
+    ['a bad body', () => textReply('<html>'), 'failed', '200', 1],
+    ['a 404 still sets its code', () => textReply('{}', 404), 'status', '404', 0],
+  ] as const)('keep status on failure: %s', async (_n, respond, kind, status, shownSnackbars) => {
+    owner.statusText = '200';
+    owner.items = ['kept'];
+    fakes.http.on('details', respond);
+    const outcome = await run(call({ keepStatusOnFailure: true }), 10);
+    expect(outcome.kind).toBe(kind);
+    expect(owner.statusText).toBe(status);
+    expect(owner.items).toEqual(['kept']);
+    expect(overlays.loaderShowing).toBe(false);
+    expect(snackbars()).toHaveLength(shownSnackbars);
+  });
+
   test('no error callback: the failure is raised to the caller after the loader closed', async () => {
     fakes.http.on('details', () => new TypeError('Network request failed'));
     const done = requestRoad(call({ errorCallback: false }));

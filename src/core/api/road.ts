@@ -22,6 +22,11 @@ interface RoadCallBase<R> {
   errorCallback?: boolean;
   /** True: a failure is printed but not shown; for calls the user did not start and is told nothing of. */
   quiet?: boolean;
+  /**
+   * True: a failure leaves the status text as it was, so that a page already showing content keeps it
+   * (a failed refresh); the failure is still printed and shown.
+   */
+  keepStatusOnFailure?: boolean;
   /** The controller's own debug line for the reply. */
   label?: string;
   /** Runs after every outcome, once the loader is closed. */
@@ -102,7 +107,8 @@ function openLoader(mode: RoadCallBase<unknown>['loader']): { close(): void } {
 /**
  * The road of one server call: loader, request, status text, strict decoding, the flag, and a record
  * applied only when all of it decoded. The loader is closed on every outcome, and a failure is shown
- * once (unless the call is `quiet`) and leaves the page on its status view.
+ * once (unless the call is `quiet`) and leaves the page on its status view (unless the call keeps
+ * the status text of what it already shows).
  */
 export async function requestRoad<R>(call: RoadCall<R>): Promise<RoadOutcome<R>> {
   const loader = openLoader(call.loader ?? 'deferred');
@@ -115,7 +121,7 @@ export async function requestRoad<R>(call: RoadCall<R>): Promise<RoadOutcome<R>>
   }
   loader.close();
   if (outcome.kind === 'failed' && !call.owner.isClosed) {
-    call.owner.setStatusText(FAILED_STATUS);
+    if (!call.keepStatusOnFailure) call.owner.setStatusText(FAILED_STATUS);
     if (!call.quiet) showBottomSnackbar({ title: t('failed'), message: messageOf(outcome.error) });
     if (call.errorCallback === false) {
       call.onDone?.(outcome);
