@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { AppTranslations } from '../app/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { debugLog } from '../core/log/debugLog';
-import { APP_HOLDER, registry } from '../core/navigation/registry';
+import { APP_HOLDER } from '../core/navigation/registry';
 import { SessionStore } from '../core/session/SessionStore';
-import { HomeController } from '../home/HomeController';
+import { refreshHomeDashboard } from '../home/HomeController';
 
 /** The language choice of the language page (and of the login route, whose binding registers it). */
 export class LanguageController {
@@ -32,9 +32,8 @@ export class LanguageController {
     debugLog('on CLicking working');
     await SessionStore.setString('SAVELANG', this.language);
     AppTranslations.changeLocale(this.language);
-    // The open home page's controller wins over the new one; its dashboard comes again in the new
-    // language.
-    void registry.put(HomeController, () => new HomeController(), this.holder).fetchDashboard();
+    // The open home page's dashboard comes again in the new language.
+    refreshHomeDashboard(this.holder);
   }
 
   onClose(): void {
