@@ -28,6 +28,7 @@ import { useController } from '../core/navigation/routes';
 import { InlineLoader } from '../core/overlays/LoaderDialog';
 import { overlays } from '../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../core/scale';
+import { shown } from './format';
 import { ProfileController } from './ProfileController';
 import {
   plotStatusColor,
@@ -37,7 +38,6 @@ import {
   profilePlotRows,
   profileSections,
   profileStaffRows,
-  shown,
   type ProfileCentre,
   type ProfileResponse,
   type ProfileRow,

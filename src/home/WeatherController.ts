@@ -11,7 +11,7 @@ import { storedPositionFields } from '../core/session/position';
 import { SessionStore } from '../core/session/SessionStore';
 import type { Position } from '../platform/location';
 import { ports } from '../platform/ports';
-import { shown } from './profileRecords';
+import { shown } from './format';
 import { WeatherResponse, type ForecastDay } from './weatherRecords';
 
 /** Why no position could be taken; the texts the user is shown. */

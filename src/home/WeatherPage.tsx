@@ -21,7 +21,7 @@ import { StatusView } from '../core/controls/StatusView';
 import { useController } from '../core/navigation/routes';
 import { SvgAsset } from '../core/viewers/svgAsset';
 import { sh, sr, sw } from '../core/scale';
-import { shown } from './profileRecords';
+import { shown } from './format';
 import { DayTabController, WeatherController } from './WeatherController';
 import {
   WeatherAssets,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { t, tDynamic } from '../app/AppTranslations';
 import { decoderOf, optionalFlag, optionalInt, optionalList, optionalText } from '../core/api/decode';
+import { shown } from './format';
 
 export const ProfileZonalSchema = z.object({
   qlx_state_hindi: optionalText,
@@ -166,11 +167,6 @@ export function plotStatusColor(plotstatus: string | null | undefined): string {
     default:
       return '#9E9E9E';
   }
-}
-
-/** A reply value as the home pages show it: an absent one reads "-" rather than a bare "null". */
-export function shown(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? '-' : String(value);
 }
 
 export interface ProfileRow {

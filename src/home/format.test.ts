@@ -1,0 +1,14 @@
+import { shown } from './format';
+
+describe('shown', () => {
+  test.each([
+    [null, '-'],
+    [undefined, '-'],
+    [0, '0'],
+    [31.5, '31.5'],
+    ['', ''],
+    ['Lakhimpur', 'Lakhimpur'],
+  ])('%p reads %j', (value, text) => {
+    expect(shown(value)).toBe(text);
+  });
+});
