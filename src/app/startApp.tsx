@@ -21,14 +21,27 @@ export async function firebaseBackgroundHandler(_message: PushMessage): Promise<
   await ports().push.initialize();
 }
 
+interface HermesRejectionTracker {
+  enablePromiseRejectionTracker?(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }): void;
+}
+
 /** Installs onZoneError as the process-wide handler of uncaught errors and rejected promises. */
 export function installErrorHandler(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(h: (e: unknown) => void): void } })
-    .ErrorUtils;
-  errorUtils?.setGlobalHandler((e) => onZoneError(e));
   const g = globalThis as {
+    ErrorUtils?: { setGlobalHandler(h: (e: unknown) => void): void };
+    HermesInternal?: HermesRejectionTracker;
     addEventListener?: (type: string, h: (ev: { reason?: unknown; error?: unknown }) => void) => void;
   };
+  g.ErrorUtils?.setGlobalHandler((e) => onZoneError(e));
+  // Hermes (the phone) has no global addEventListener: its own tracker reports unhandled rejections.
+  g.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, error) => onZoneError(error),
+  });
+  // The browser (the web build).
   g.addEventListener?.('unhandledrejection', (ev) => onZoneError(ev.reason));
   g.addEventListener?.('error', (ev) => onZoneError(ev.error));
 }
@@ -70,7 +83,11 @@ export function startApp(register: (root: ComponentType) => void = registerRootC
     useEffect(() => {
       void ready.then(() => setStarted(true));
     }, []);
-    return started ? <AppRoot /> : <View style={{ flex: 1, backgroundColor: AppColors.primary }} />;
+    return started ? (
+      <AppRoot />
+    ) : (
+      <View style={{ flex: 1, backgroundColor: AppColors.primary }} testID="app.starting" />
+    );
   }
   register(Bootstrap);
   return ready;
