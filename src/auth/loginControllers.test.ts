@@ -148,6 +148,12 @@ describe('the grower login', () => {
       200,
       'Invalid Mobile Number or Farmer / Employee Code',
     ],
+    [
+      'a refusal whose other keys have unexpected types',
+      { success: false, otp: 'none', token: 0, message: ['no such user'], zonal: 'none' },
+      200,
+      'Invalid Mobile Number or Farmer / Employee Code',
+    ],
     ['a server error', { success: false }, 500, 'Invalid Mobile Number or Farmer / Employee Code'],
     [
       'a reply without its token',
@@ -164,6 +170,12 @@ describe('the grower login', () => {
     [
       'a code sent as text',
       { ...ACCEPTED, otp: '482913' },
+      200,
+      'The reply of the server could not be read.',
+    ],
+    [
+      'a flag sent as text',
+      { ...ACCEPTED, success: 'true' },
       200,
       'The reply of the server could not be read.',
     ],

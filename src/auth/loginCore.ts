@@ -77,6 +77,16 @@ export function acceptedLogin(r: LoginResponse): AcceptedLogin {
 }
 
 /**
+ * The login reply as the sign-in reads it: the flag first, from the body as it came. A refusal
+ * (`success` false) is shown as one whatever else the server put beside it; any other reply is read
+ * whole, strictly.
+ */
+export function decodeLoginReply(json: unknown): LoginResponse {
+  if ((json as { success?: unknown }).success === false) return LoginResponse.fromJson({ success: false });
+  return LoginResponse.fromJson(json);
+}
+
+/**
  * Stores what the code page reads. The token is not among them: it stays in the hand-over to the
  * code page and is stored only once the code is verified.
  */
@@ -157,7 +167,7 @@ export async function sendLogin(
       url: new ApiEndpoints().login,
       body,
       loader: 'none',
-      decode: LoginResponse.fromJson,
+      decode: decodeLoginReply,
       flag: (r) => r.success,
       apply: async (r) => {
         const accepted = acceptedLogin(r);
