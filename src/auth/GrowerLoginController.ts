@@ -3,7 +3,7 @@ import { AppTranslations, t } from '../app/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { BaseUrlController } from '../core/api/BaseUrlController';
-import { requestRoad } from '../core/api/road';
+import { requestRoad, type RoadOwner } from '../core/api/road';
 import { TextFieldState } from '../core/controls/TextFieldState';
 import { debugLog } from '../core/log/debugLog';
 import { APP_HOLDER, registry } from '../core/navigation/registry';
@@ -29,9 +29,14 @@ export class GrowerLoginController {
   termsAccepted: 0 | 1 = 1;
   appVersion = '';
   readonly mobileController = new TextFieldState();
+  private factoryListRequests = 0;
 
   constructor() {
-    makeAutoObservable(this, { mobileController: false }, { autoBind: true });
+    makeAutoObservable<GrowerLoginController, 'factoryListRequests'>(
+      this,
+      { mobileController: false, factoryListRequests: false },
+      { autoBind: true },
+    );
   }
 
   setStatusText(text: string): void {
@@ -57,24 +62,40 @@ export class GrowerLoginController {
     this.setAppVersion(await readBuildNumber());
   }
 
+  setFactories(factories: FactoryItem[]): void {
+    this.factories = factories;
+  }
+
   setAppVersion(version: string): void {
     this.appVersion = version;
   }
 
-  /** Loads the factories, named in the current language; a success also refreshes the base URL. */
+  /**
+   * Loads the factories, named in the current language; a success also refreshes the base URL. Only
+   * the latest request counts: after a language change the earlier reply, in the other language, may
+   * still arrive, and is dropped like a reply to a closed page.
+   */
   async fetchFactoryList(): Promise<void> {
+    const request = ++this.factoryListRequests;
     this.factories = [];
+    const superseded = () => this.isClosed || request !== this.factoryListRequests;
+    const owner: RoadOwner = {
+      setStatusText: (text) => this.setStatusText(text),
+      get isClosed() {
+        return superseded();
+      },
+    };
     const outcome = await requestRoad({
-      owner: this,
+      owner,
       url: new ApiEndpoints().factoryList,
       body: { lang: this.languageCode },
       decode: FactoryListResponse.fromJson,
       apply: (r) => {
-        if (r.data) this.factories.push(...r.data);
+        this.setFactories(r.data ?? []);
         void registry.put(BaseUrlController, () => new BaseUrlController(), APP_HOLDER).fetchBaseUrl();
       },
     });
-    if (this.isClosed) return;
+    if (superseded()) return;
     // A failed request has had its snackbar from the road; a refusal gets the form's own.
     if (outcome.kind === 'status' || outcome.kind === 'flagFalse') showErrorSnackbar(t('failed'), '');
   }

@@ -3,6 +3,7 @@ import { Nav } from '../core/navigation/navigation';
 import { overlays } from '../core/overlays/OverlayStore';
 import { SessionStore } from '../core/session/SessionStore';
 import type { FakePorts } from '../platform/testing';
+import { jsonReply } from '../platform/http/fake';
 import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
 import { EmployeeLoginController } from './EmployeeLoginController';
 import { GrowerLoginController } from './GrowerLoginController';
@@ -78,6 +79,51 @@ describe('the factory list', () => {
     expect(c.factories).toEqual([]);
     expect(overlays.loaderShowing).toBe(false);
     expect(snackbarTexts()).toEqual([snack]);
+  });
+
+  test.each([
+    ['the earlier reply arrives last', ['en', 'hi']],
+    ['the earlier reply arrives first', ['hi', 'en']],
+  ])('overlapping requests: only the latest reply fills the list (%s)', async (_, order) => {
+    const names = { hi: 'अजबपुर', en: 'Ajbapur' };
+    const replies = new Map<string, () => void>();
+    fakes.http.on('api/factorylist', (request) => {
+      const lang = new URLSearchParams(String(request.body)).get('lang') === '1' ? 'en' : 'hi';
+      return new Promise((resolve) =>
+        replies.set(lang, () =>
+          resolve(jsonReply({ status: true, data: [{ id: 1, name: names[lang], code: '101' }] })),
+        ),
+      );
+    });
+    const c = new GrowerLoginController();
+    const first = c.fetchFactoryList();
+    await flush();
+    c.changeLanguage('en');
+    await flush();
+
+    for (const lang of order) {
+      replies.get(lang)?.();
+      await flush();
+    }
+    await first;
+
+    expect(c.factories.map((f) => f.name)).toEqual(['Ajbapur']);
+    expect(snackbarTexts()).toEqual([]);
+  });
+
+  it('a superseded request that fails shows nothing', async () => {
+    let failFirst: (e: Error) => void = () => undefined;
+    fakes.http.on('api/factorylist', () => new Promise((_, reject) => (failFirst = reject)));
+    const c = new GrowerLoginController();
+    const first = c.fetchFactoryList();
+    await flush();
+    fakes.http.json('api/factorylist', FACTORIES);
+    await c.fetchFactoryList();
+    failFirst(new Error('Network request failed'));
+    await first;
+
+    expect(c.factories).toHaveLength(3);
+    expect([c.statusText, snackbarTexts()]).toEqual(['200', []]);
   });
 
   it('chooses a factory by its code, whatever the names contain', async () => {
