@@ -52,16 +52,19 @@ describe('a tapped notification', () => {
     },
   );
 
-  test('a signed-out user already on the login page stays where he is', async () => {
-    await signedIn('');
-    currentRoute.mockReturnValue('/login');
-    await new NotificationService().init();
+  test.each(['/login', '/otp', '/accountList'])(
+    'a sign-in in progress on %s stays where it is',
+    async (route) => {
+      await signedIn('');
+      currentRoute.mockReturnValue(route);
+      await new NotificationService().init();
 
-    fakes.push.deliverOpened({ data: { type: '1' } });
+      fakes.push.deliverOpened({ data: { type: '1' } });
 
-    expect(offAllNamed).not.toHaveBeenCalled();
-    expect(toPage).not.toHaveBeenCalled();
-  });
+      expect(offAllNamed).not.toHaveBeenCalled();
+      expect(toPage).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a foreground message', () => {

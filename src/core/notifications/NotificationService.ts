@@ -23,6 +23,9 @@ export const NotificationPages = {
   home: 'HomePage',
 } as const;
 
+/** The pages of a sign-in in progress. */
+const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['/login', '/otp', '/accountList']);
+
 /** A stable id per notification text, so the same notification replaces itself instead of piling up. */
 export function notificationId(notification: NonNullable<PushMessage['notification']>): string {
   const text = [
@@ -63,8 +66,9 @@ export class NotificationService {
    */
   onMessageOpened = (message: PushMessage): void => {
     if (SessionStore.getString('AUTH_CODE') !== '1') {
-      // Already on the login page: leave it, and whatever was typed there, as it is.
-      if (Nav.currentRouteName() !== '/login') Nav.offAllNamed('/login');
+      // A sign-in under way (its form, the code page, the account choice) is left as it is, with
+      // whatever was typed there; replacing it with a fresh login page would throw it away.
+      if (!SIGN_IN_ROUTES.has(Nav.currentRouteName() ?? '')) Nav.offAllNamed('/login');
       return;
     }
     Nav.toPage(message.data?.type === '1' ? NotificationPages.requestList : NotificationPages.home);
