@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { Nav, navigationRef } from '../navigation/navigation';
 import { overlays } from '../overlays/OverlayStore';
@@ -13,8 +12,14 @@ interface HistoryEntry {
 // before it leaves the route.
 const localHistory: HistoryEntry[] = [];
 
+/**
+ * The key of the app stack's top route. Not the deepest focused route: on a page with tabs that is a
+ * tab of the page's own navigator, and the page's step would never be found.
+ */
 function currentRouteKey(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1]?.key;
 }
 
 /** Removes the current route's last local step; false when it has none. */
@@ -46,19 +51,21 @@ export const closePage = goBack;
  * the device's back key end it (through `exit`) instead of leaving the page.
  */
 export function useSearchModeBack(active: boolean, exit: () => void): void {
-  const route = useContext(NavigationRouteContext);
   const exitRef = useRef(exit);
   useEffect(() => {
     exitRef.current = exit;
   });
-  const routeKey = route?.key;
   useEffect(() => {
     if (!active) return;
-    const entry: HistoryEntry = { routeKey, onRemove: () => exitRef.current() };
+    // The search mode starts on the page in front, so the top route is this page's route (also when
+    // the hook sits inside one of the page's tabs).
+    const entry: HistoryEntry = { routeKey: currentRouteKey(), onRemove: () => exitRef.current() };
     localHistory.push(entry);
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Overlays take the key first; the root's handler closes them.
+      // Overlays take the key first; the root's handler closes them. A page pushed over this one
+      // (a search result opened) goes back itself, and the search mode stays.
       if (overlays.snackbar || overlays.layers.length > 0) return false;
+      if (entry.routeKey !== currentRouteKey()) return false;
       const at = localHistory.indexOf(entry);
       if (at < 0) return false;
       localHistory.splice(at, 1);
@@ -70,5 +77,5 @@ export function useSearchModeBack(active: boolean, exit: () => void): void {
       const at = localHistory.indexOf(entry);
       if (at >= 0) localHistory.splice(at, 1);
     };
-  }, [active, routeKey]);
+  }, [active]);
 }
