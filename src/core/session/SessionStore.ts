@@ -56,7 +56,10 @@ const SECURE_KEYS = Object.entries(TEXT_KEYS)
   .filter(([, s]) => s === 'secure')
   .map(([k]) => k);
 
-/** Every key of the store, in the order of its table: used by logout and by tests. */
+/**
+ * Every key of the store: the text keys in their table's order, then the two coordinates, the theme
+ * flag and the pager index. Used by logout and by tests.
+ */
 export const ALL_SESSION_KEYS: readonly string[] = [
   ...Object.keys(TEXT_KEYS),
   ...NUMBER_KEYS,
