@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { AppColors } from '../app/AppTheme';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { t } from '../app/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
-import { CommonAppBar } from '../core/controls';
+import { CommonAppBar, IconView, PageIcons } from '../core/controls';
 import { debugLog } from '../core/log/debugLog';
 import { useController } from '../core/navigation/routes';
 import { sh, sr, sw } from '../core/scale';
@@ -76,8 +75,8 @@ function LanguageCard({
       accessibilityState={{ selected }}
       testID={`language.${choice.code}.card`}
     >
-      <MaterialIcons
-        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+      <IconView
+        icon={selected ? PageIcons.languageSelected : PageIcons.languageUnselected}
         size={sw(24)}
         color={AppColors.primary}
       />

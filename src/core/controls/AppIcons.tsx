@@ -108,6 +108,8 @@ export const PageIcons = {
   otp: iconOf(0xe47a),
   accountSelected: iconOf(0xe503),
   accountUnselected: iconOf(0xf00d8),
+  languageSelected: iconOf(0xe503),
+  languageUnselected: iconOf(0xf00d8),
   refresh: iconOf(0xe514),
   call: iconOf(0xe126),
   info: iconOf(0xe33d),
