@@ -47,6 +47,12 @@ function langOfDeviceInfo(text) {
   }
 }
 
+/** Whether the request carries a bearer token; before sign-in the app sends "Bearer " with none. */
+function sendsToken(request) {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && /^Bearer\s+\S/i.test(header.trim());
+}
+
 function maskedMobile(mobile) {
   return `******${mobile.slice(-4)}`;
 }
@@ -168,8 +174,10 @@ function register(ctx) {
     return reply.type('image/svg+xml').send(svg);
   });
 
-  // The terms are read from the login form too, before anyone has signed in: no token is needed.
-  ctx.post('terms', async (request) => {
+  // The terms are read from the login form too, before anyone has signed in: without a token they
+  // are open. A token that is sent must be a valid one, as everywhere else.
+  ctx.post('terms', async (request, reply) => {
+    if (sendsToken(request) && !ctx.requireAuth(request, reply)) return;
     const texts = seed.terms[langOf(request.body.lang)];
     return { status: true, termscondition: texts.termscondition, aboutus: texts.aboutus };
   });
