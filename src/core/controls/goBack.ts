@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { Nav, navigationRef } from '../navigation/navigation';
+import { Nav } from '../navigation/navigation';
 import { overlays } from '../overlays/OverlayStore';
 
 interface HistoryEntry {
@@ -16,11 +16,7 @@ const localHistory: HistoryEntry[] = [];
  * The key of the app stack's top route. Not the deepest focused route: on a page with tabs that is a
  * tab of the page's own navigator, and the page's step would never be found.
  */
-function currentRouteKey(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? state.routes.length - 1]?.key;
-}
+const currentRouteKey = () => Nav.currentRouteKey();
 
 /** Removes the current route's last local step; false when it has none. */
 export function popLocalHistory(): boolean {

@@ -113,6 +113,11 @@ export const Nav = {
     return (top()?.params as RouteParams)?.arg as T | undefined;
   },
 
+  /** The key of the top route of the app's stack (not of a tab nested in it). */
+  currentRouteKey(): string | undefined {
+    return top()?.key;
+  },
+
   currentRouteName(): string | undefined {
     const route = top();
     if (route?.name === DIRECT_PAGE_ROUTE) return (route.params as RouteParams)?.page;
