@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav } from '../core/navigation/navigation';
 import { registry } from '../core/navigation/registry';
@@ -210,6 +211,26 @@ describe('what the sections show', () => {
     fireEvent.press(screen.getByTestId('home.pending.tab.1'));
     expect(shown('home.pending.plot.1.card.0')).toBe(false);
     expect(shown('home.pending.plot.1')).toBe(true);
+  });
+
+  it('keeps the plot pages and the plot tabs in step, both ways', async () => {
+    await renderHome('6');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const pages = screen.getByTestId('home.pending.pages');
+    fireEvent(pages.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 200, x: 0, y: 0 } } });
+    const selected = (i: number) =>
+      screen.getByTestId(`home.pending.tab.${i}`).props.accessibilityState.selected;
+
+    // A swipe that settles on the second page selects its tab.
+    fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect([selected(0), selected(1)]).toEqual([false, true]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: true });
+
+    // A tap on a tab brings its page in.
+    fireEvent.press(screen.getByTestId('home.pending.tab.0'));
+    expect([selected(0), selected(1)]).toEqual([true, false]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    scrollTo.mockRestore();
   });
 
   it('opens the routes of the cards, the tiles and the header', async () => {

@@ -25,13 +25,14 @@ import { SessionStore } from '../core/session/SessionStore';
 import { ports } from '../platform/ports';
 import { BannerSlider } from './BannerSlider';
 import { CdoRecentRequestCard, CfaRecentRequestCard, PendingActivityList } from './HomeCards';
-import { HomeController } from './HomeController';
+import { HomeController, type PendingTabs } from './HomeController';
 import { menuOfRole } from './HomeMenuTable';
 import { GrowerMenuTile, StaffMenuTile } from './MenuTiles';
 import { QuickLinkTile } from './QuickLinkTile';
 import type { CdoRecentRequest, CfaRecentRequest } from './records';
 import { TutorialVideoCard } from './TutorialVideoCard';
 import type { TutorialVideoSlot } from './TutorialVideoSlot';
+import { useTabPages } from './useTabPages';
 
 const ORANGE = '#F58220';
 const DARK = '#222B45';
@@ -337,7 +338,6 @@ const PendingBlock = observer(function PendingBlock({ controller }: { controller
   const plots = controller.pendingPlots;
   const tabs = controller.pendingTabController;
   if (plots.length === 0 || !tabs) return <View style={styles.pendingBlock} testID="home.pending" />;
-  const selected = plots[tabs.index];
   return (
     <View style={styles.pendingBlock} testID="home.pending">
       <Text style={[styles.pendingHeading, styles.gridPadding]}>{t('pending_activity')}</Text>
@@ -357,14 +357,37 @@ const PendingBlock = observer(function PendingBlock({ controller }: { controller
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.tabView}>
-        <PendingActivityList
-          key={tabs.index}
-          activities={selected?.activity ?? []}
-          testID={`home.pending.plot.${tabs.index}`}
-        />
-      </View>
+      <PendingPages plots={plots} tabs={tabs} />
       <View style={styles.pendingFoot} />
+    </View>
+  );
+});
+
+/** One page per plot, side by side: a swipe changes the plot as a tap on its tab does. */
+const PendingPages = observer(function PendingPages({
+  plots,
+  tabs,
+}: {
+  plots: HomeController['pendingPlots'];
+  tabs: PendingTabs;
+}) {
+  // The block spans the screen, so the pages can be drawn before the first layout.
+  const { width, onLayout, pages } = useTabPages(tabs, screenWidth());
+  return (
+    <View style={styles.tabView} onLayout={onLayout}>
+      <ScrollView
+        {...pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        testID="home.pending.pages"
+      >
+        {plots.map((plot, i) => (
+          <View key={i} style={[styles.tabPage, { width }]}>
+            <PendingActivityList activities={plot.activity ?? []} testID={`home.pending.plot.${i}`} />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 });
@@ -485,7 +508,8 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#4A3699' },
   tabText: { ...AppTextStyles.text(14, '600'), color: '#4A3699' },
   tabTextOn: { color: '#FFFFFF' },
-  tabView: { height: sh(200), paddingHorizontal: sw(GRID_PADDING) },
+  tabView: { height: sh(200) },
+  tabPage: { height: sh(200), paddingHorizontal: sw(GRID_PADDING) },
   pendingFoot: { height: sh(56) },
   recentHeading: { ...AppTextStyles.text(16, '700'), color: ORANGE, marginTop: sh(15) },
   recentList: { height: sh(220), flexGrow: 0 },

@@ -1,15 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppTextStyles } from '../app/AppTextStyles';
 import { AppColors } from '../app/AppTheme';
 import { t } from '../app/AppTranslations';
@@ -22,6 +12,7 @@ import { useController } from '../core/navigation/routes';
 import { SvgAsset } from '../core/viewers/svgAsset';
 import { sh, sr, sw } from '../core/scale';
 import { shown } from './format';
+import { useTabPages } from './useTabPages';
 import { DayTabController, WeatherController } from './WeatherController';
 import {
   WeatherAssets,
@@ -138,20 +129,11 @@ const ForecastDays = observer(function ForecastDays({
   days: ForecastDay[];
   tabs: DayTabController;
 }) {
-  const [width, setWidth] = useState(0);
-  const pages = useRef<ScrollView>(null);
+  const { width, onLayout, pages } = useTabPages(tabs);
   const index = tabs.index;
 
-  useEffect(() => {
-    if (width > 0) pages.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-
-  const onSwipeEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) tabs.select(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
-
   return (
-    <View style={styles.days} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.days} onLayout={onLayout}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
         {days.map((day, i) => (
           <Pressable
@@ -169,11 +151,10 @@ const ForecastDays = observer(function ForecastDays({
         ))}
       </ScrollView>
       <ScrollView
-        ref={pages}
+        {...pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwipeEnd}
         style={{ height: sh(STRIP_HEIGHT) }}
         testID="weather.day_pages"
       >

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+/** A tab selection that a row of tabs and a row of pages share. */
+export interface TabSelection {
+  readonly index: number;
+  select(index: number): void;
+}
+
+/**
+ * Keeps a horizontal paging scroll view in step with a tab selection, both ways: choosing a tab
+ * scrolls to its page, and a swipe that settles on a page chooses its tab. The page width is
+ * measured by `onLayout` on the view around the pages; until then `initialWidth` is used (0 keeps
+ * the pages undrawn).
+ */
+export function useTabPages(tabs: TabSelection, initialWidth = 0) {
+  const [width, setWidth] = useState(initialWidth);
+  const ref = useRef<ScrollView>(null);
+  const index = tabs.index;
+
+  // A new selection (a new reply) also scrolls, so the pages never stay where the old one left them.
+  useEffect(() => {
+    if (width > 0) ref.current?.scrollTo({ x: index * width, animated: true });
+  }, [tabs, index, width]);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const onMomentumScrollEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) tabs.select(Math.round(e.nativeEvent.contentOffset.x / width));
+    },
+    [tabs, width],
+  );
+
+  return { width, onLayout, pages: { ref, onMomentumScrollEnd } };
+}
