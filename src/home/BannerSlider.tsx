@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,49 +17,115 @@ import type { DashboardBanner } from './records';
 
 export const BANNER_INTERVAL_MS = 3000;
 
-/** The banner carousel: a page per banner, advancing every 3 s, paused while the user holds it. */
+/**
+ * The carousel's list: with two banners or more, a copy of the last one before the first and of the
+ * first after the last, so a page turn past either end has a page to land on before the silent jump
+ * back to the banner itself.
+ */
+export function loopedBanners<T>(banners: readonly T[]): T[] {
+  if (banners.length < 2) return [...banners];
+  return [banners[banners.length - 1], ...banners, banners[0]];
+}
+
+/** The banner shown at a position of the looped list of `count` banners. */
+export function bannerAtPosition(position: number, count: number): number {
+  if (count < 2) return Math.max(0, Math.min(position, count - 1));
+  return (((position - 1) % count) + count) % count;
+}
+
+/** The banner carousel: a page per banner, endless, advancing every 3 s, paused while the user holds it. */
 export const BannerSlider = observer(function BannerSlider({ controller }: { controller: HomeController }) {
   const { banners, bannerIndex } = controller;
   const list = useRef<FlatList<DashboardBanner>>(null);
   const [held, setHeld] = useState(false);
+  const dragging = useRef(false);
   const pageWidth = sw(360) - sw(30);
+  const count = banners.length;
+  const looped = count > 1;
+  const data = useMemo(() => loopedBanners(banners), [banners]);
+  const positionOf = useCallback((index: number) => (looped ? index + 1 : index), [looped]);
+  const position = useRef(positionOf(controller.bannerIndex));
+
+  const jumpTo = useCallback(
+    (p: number, animated: boolean) => {
+      position.current = p;
+      list.current?.scrollToOffset({ offset: p * pageWidth, animated });
+    },
+    [pageWidth],
+  );
+
+  // New banners: show the controller's banner, which it keeps when it is still in range.
+  useEffect(() => {
+    if (data.length > 0) jumpTo(positionOf(controller.bannerIndex), false);
+  }, [data, controller, jumpTo, positionOf]);
+
+  /** Takes the page the list stands on; a copy that has settled is swapped for its banner silently. */
+  const settle = useCallback(
+    (x: number) => {
+      const p = Math.round(x / pageWidth);
+      const index = bannerAtPosition(p, count);
+      const onCopy = looped && (p === 0 || p === count + 1);
+      if (onCopy && Math.abs(x - p * pageWidth) < 1) jumpTo(positionOf(index), false);
+      else position.current = p;
+      if (index !== controller.bannerIndex) controller.setBannerIndex(index);
+    },
+    [controller, count, looped, pageWidth, jumpTo, positionOf],
+  );
 
   useEffect(() => {
-    if (held || banners.length < 2) return;
+    if (held || !looped) return;
     const timer = setInterval(() => {
-      const next = (controller.bannerIndex + 1) % banners.length;
-      controller.setBannerIndex(next);
-      list.current?.scrollToIndex({ index: next, animated: next !== 0 });
+      // A turn onto a copy whose scroll end was never reported still leaves from the banner itself.
+      if (position.current === 0 || position.current === count + 1) {
+        jumpTo(positionOf(bannerAtPosition(position.current, count)), false);
+      }
+      const next = position.current + 1;
+      controller.setBannerIndex(bannerAtPosition(next, count));
+      jumpTo(next, true);
     }, BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [held, banners, controller]);
+  }, [held, looped, count, controller, jumpTo, positionOf]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // The automatic turn reports no scroll end everywhere: the scroll reaching a copy is its end.
+      const x = e.nativeEvent.contentOffset.x;
+      const atCopy = Math.abs(x) < 1 || Math.abs(x - (count + 1) * pageWidth) < 1;
+      if (looped && !dragging.current && atCopy) settle(x);
+    },
+    [count, looped, pageWidth, settle],
+  );
 
   const onPaged = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-      if (index !== controller.bannerIndex) controller.setBannerIndex(index);
+      dragging.current = false;
+      settle(e.nativeEvent.contentOffset.x);
       setHeld(false);
     },
-    [controller, pageWidth],
+    [settle],
   );
 
   const renderItem = useCallback<ListRenderItem<DashboardBanner>>(
-    ({ item, index }) => (
-      <Pressable
-        onPress={() => void openServerLink(item.url)}
-        style={[styles.page, { width: pageWidth }]}
-        testID={`home.banner.${index}`}
-      >
-        <Image
-          source={item.image ? { uri: item.image } : null}
-          style={styles.image}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={200}
-        />
-      </Pressable>
-    ),
-    [pageWidth],
+    ({ item, index }) => {
+      const banner = bannerAtPosition(index, count);
+      const copy = looped && (index === 0 || index === count + 1);
+      return (
+        <Pressable
+          onPress={() => void openServerLink(item.url)}
+          style={[styles.page, { width: pageWidth }]}
+          testID={`home.banner.${banner}${copy ? '.copy' : ''}`}
+        >
+          <Image
+            source={item.image ? { uri: item.image } : null}
+            style={styles.image}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            transition={200}
+          />
+        </Pressable>
+      );
+    },
+    [pageWidth, count, looped],
   );
 
   return (
@@ -68,12 +134,18 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
         ref={list}
         horizontal
         pagingEnabled
-        data={banners}
+        data={data}
         renderItem={renderItem}
         keyExtractor={(_, i) => String(i)}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         showsHorizontalScrollIndicator={false}
-        onScrollBeginDrag={() => setHeld(true)}
+        initialScrollIndex={data.length > 0 ? positionOf(bannerIndex) : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+          setHeld(true);
+        }}
         onMomentumScrollEnd={onPaged}
         onScrollEndDrag={onPaged}
         initialNumToRender={1}
