@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { AppColors } from '../app/AppTheme';
-import { t } from '../app/AppTranslations';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { AppColors } from '../core/ui/AppTheme';
+import { t } from '../core/ui/AppTranslations';
 import { IconView, PageIcons } from '../core/controls/AppIcons';
 import { PrimaryButton } from '../core/controls/Buttons';
 import { CircleImage } from '../core/controls/Images';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
-import { t } from '../app/AppTranslations';
+import { t } from '../core/ui/AppTranslations';
 import { PageIcons } from '../core/controls/AppIcons';
 import { InputField } from '../core/controls/TextFields';
 import { useController } from '../core/navigation/routes';

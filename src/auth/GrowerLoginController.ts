@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppTranslations, t } from '../app/AppTranslations';
+import { AppTranslations, t } from '../core/ui/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { BaseUrlController } from '../core/api/BaseUrlController';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { IconView, PageIcons } from '../core/controls/AppIcons';
 import { ControlColors } from '../core/controls/palette';
 import { debugLog } from '../core/log/debugLog';

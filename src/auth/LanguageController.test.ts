@@ -1,4 +1,4 @@
-import { AppTranslations, t } from '../app/AppTranslations';
+import { AppTranslations, t } from '../core/ui/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { registry } from '../core/navigation/registry';
 import { SessionStore } from '../core/session/SessionStore';

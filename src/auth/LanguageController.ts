@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppTranslations } from '../app/AppTranslations';
+import { AppTranslations } from '../core/ui/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { debugLog } from '../core/log/debugLog';
 import { APP_HOLDER } from '../core/navigation/registry';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
-import { AppTranslations, t } from '../app/AppTranslations';
-import { en } from '../app/locales/en';
-import { hi } from '../app/locales/hi';
+import { AppTranslations, t } from '../core/ui/AppTranslations';
+import { en } from '../core/ui/locales/en';
+import { hi } from '../core/ui/locales/hi';
 import { SessionStore } from '../core/session/SessionStore';
 import { HomeController } from '../home/HomeController';
 import { closeApp, resetApp } from '../testing/setup';

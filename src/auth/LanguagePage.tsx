@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { t } from '../app/AppTranslations';
+import { AppColors } from '../core/ui/AppTheme';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { t } from '../core/ui/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { CommonAppBar, IconView, PageIcons } from '../core/controls';
 import { debugLog } from '../core/log/debugLog';

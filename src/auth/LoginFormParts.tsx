@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { t } from '../app/AppTranslations';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { t } from '../core/ui/AppTranslations';
 import { AppIcons, IconView, PageIcons } from '../core/controls/AppIcons';
 import { PrimaryButton } from '../core/controls/Buttons';
 import { ControlColors } from '../core/controls/palette';

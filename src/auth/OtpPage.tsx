@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { AppColors } from '../app/AppTheme';
-import { t } from '../app/AppTranslations';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { AppColors } from '../core/ui/AppTheme';
+import { t } from '../core/ui/AppTranslations';
 import { PageIcons } from '../core/controls/AppIcons';
 import { PrimaryButton } from '../core/controls/Buttons';
 import { InputField } from '../core/controls/TextFields';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/ui/AppTheme';
 import { AssetImages } from '../core/controls/assets';
 import { useController } from '../core/navigation/routes';
 import { sh, sw } from '../core/scale';

@@ -1,4 +1,4 @@
-import { AppTranslations } from '../app/AppTranslations';
+import { AppTranslations } from '../core/ui/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
 import { overlays } from '../core/overlays/OverlayStore';
 import { SessionStore } from '../core/session/SessionStore';

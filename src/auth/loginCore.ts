@@ -1,4 +1,4 @@
-import { t } from '../app/AppTranslations';
+import { t } from '../core/ui/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import type { FormBody } from '../core/api/ApiRequest';
 import { DecodeError } from '../core/api/decode';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { t } from '../app/AppTranslations';
+import { t } from '../core/ui/AppTranslations';
 import { TermsAndConditionController } from '../auth/TermsAndConditionController';
 import { HtmlTextPage } from '../core/controls/HtmlTextPage';
 import { useController } from '../core/navigation/routes';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { t } from '../app/AppTranslations';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { t } from '../core/ui/AppTranslations';
 import { AppIcons, IconView } from '../core/controls/AppIcons';
 import { RoundedNetworkImage } from '../core/controls/Images';
 import { Nav } from '../core/navigation/navigation';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../app/AppTranslations';
+import type { TranslationKey } from '../core/ui/AppTranslations';
 import type { AssetPath } from '../core/controls/assets';
 import { openServerLink } from '../core/links';
 import { Nav } from '../core/navigation/navigation';

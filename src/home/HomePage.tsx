@@ -12,8 +12,8 @@ import {
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { t } from '../app/AppTranslations';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { t } from '../core/ui/AppTranslations';
 import { AppIcons, IconView, PageIcons } from '../core/controls/AppIcons';
 import { AssetImages } from '../core/controls/assets';
 import { StatusView } from '../core/controls/StatusView';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { t } from '../app/AppTranslations';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { t } from '../core/ui/AppTranslations';
 import { AssetImages } from '../core/controls/assets';
 import { sh, sr, sw } from '../core/scale';
 import { navigateMenu, type HomeMenuEntry } from './HomeMenuTable';

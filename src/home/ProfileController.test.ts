@@ -1,4 +1,4 @@
-import { AppTranslations } from '../app/AppTranslations';
+import { AppTranslations } from '../core/ui/AppTranslations';
 import { overlays } from '../core/overlays/OverlayStore';
 import { textReply } from '../platform/http/fake';
 import type { FakePorts } from '../platform/testing';

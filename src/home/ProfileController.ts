@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { t } from '../app/AppTranslations';
+import { t } from '../core/ui/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
 import { requestRoad, type RoadOwner } from '../core/api/road';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppTranslations } from '../app/AppTranslations';
+import { AppTranslations } from '../core/ui/AppTranslations';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import type { FakePorts } from '../platform/testing';
 import { closeApp, resetAppWithBaseUrl } from '../testing/setup';

@@ -11,9 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { AppColors } from '../app/AppTheme';
-import { t } from '../app/AppTranslations';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { AppColors } from '../core/ui/AppTheme';
+import { t } from '../core/ui/AppTranslations';
 import { CommonAppBar } from '../core/controls/AppBars';
 import { AppIcons, IconView, PageIcons, iconOf } from '../core/controls/AppIcons';
 import { IconLabelButton } from '../core/controls/Buttons';

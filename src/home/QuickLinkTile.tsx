@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { AssetImages } from '../core/controls/assets';
 import { sh, sr, sw } from '../core/scale';
 import { openQuickLink, TEMPERATURE_IDS } from './HomeMenuTable';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppTranslations } from '../app/AppTranslations';
+import { AppTranslations } from '../core/ui/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { overlays } from '../core/overlays/OverlayStore';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { AppColors } from '../app/AppTheme';
-import { t, type TranslationKey } from '../app/AppTranslations';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { AppColors } from '../core/ui/AppTheme';
+import { t, type TranslationKey } from '../core/ui/AppTranslations';
 import { CommonAppBar } from '../core/controls/AppBars';
 import { AppIcons, ControlIcons, IconView } from '../core/controls/AppIcons';
 import { goBack } from '../core/controls/goBack';

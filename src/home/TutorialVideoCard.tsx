@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { IconView } from '../core/controls/AppIcons';
 import { AssetImages } from '../core/controls/assets';
 import { sh, sr, sw } from '../core/scale';

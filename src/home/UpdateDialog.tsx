@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../app/AppTextStyles';
-import { AppColors } from '../app/AppTheme';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { AppColors } from '../core/ui/AppTheme';
 import { AssetImages } from '../core/controls/assets';
 import { DialogInset } from '../core/overlays/DialogInset';
 import { sh, sr, sw } from '../core/scale';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { t } from '../app/AppTranslations';
+import { t } from '../core/ui/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { messageOf, printApiError, requestRoad, showLoaderDialog } from '../core/api/road';
 import { debugLog } from '../core/log/debugLog';

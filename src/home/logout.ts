@@ -1,4 +1,4 @@
-import { AppTranslations } from '../app/AppTranslations';
+import { AppTranslations } from '../core/ui/AppTranslations';
 import { FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
 import { requestRoad } from '../core/api/road';
 import { Nav } from '../core/navigation/navigation';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { t, tDynamic } from '../app/AppTranslations';
+import { t, tDynamic } from '../core/ui/AppTranslations';
 import { decoderOf, optionalFlag, optionalInt, optionalList, optionalText } from '../core/api/decode';
 import { shown } from './format';
 

@@ -1,7 +1,7 @@
 import { debugLog } from '../log/debugLog';
 import { overlays, type LayerHandle } from '../overlays/OverlayStore';
 import { showBottomSnackbar } from '../overlays/snackbars';
-import { t } from '../../app/AppTranslations';
+import { t } from '../ui/AppTranslations';
 import { ApiRequest, type ApiReply, type FormBody } from './ApiRequest';
 import { parseJsonObject } from './decode';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../app/AppTextStyles';
+import { AppTextStyles } from '../ui/AppTextStyles';
 import { sh, sw } from '../scale';
 import { ControlIcons, IconView, type AppIcon, type IconName } from './AppIcons';
 import { goBack } from './goBack';

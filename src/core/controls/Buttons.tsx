@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppTextStyles } from '../../app/AppTextStyles';
+import { AppTextStyles } from '../ui/AppTextStyles';
 import { sh, sr, sw } from '../scale';
 import { IconView, type AppIcon, type IconName } from './AppIcons';
 import { ControlColors } from './palette';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../ui/AppTheme';
 import { sw } from '../scale';
 import { CommonAppBar } from './AppBars';
 import { goBack } from './goBack';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../app/AppTextStyles';
+import { AppTextStyles } from '../ui/AppTextStyles';
 import { sh } from '../scale';
 import { ControlColors } from './palette';
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextStyles } from '../../app/AppTextStyles';
+import { AppTextStyles } from '../ui/AppTextStyles';
 import { sh, sr, sw } from '../scale';
 import { AssetImages, type AssetPath } from './assets';
 import { ControlColors } from './palette';

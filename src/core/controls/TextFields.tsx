@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppTextStyles } from '../../app/AppTextStyles';
-import { AppTranslations } from '../../app/AppTranslations';
+import { AppTextStyles } from '../ui/AppTextStyles';
+import { AppTranslations } from '../ui/AppTranslations';
 import { apiLanguageCode } from '../api/ApiRequest';
 import { sh, sr, sw } from '../scale';
 import { IconView, type AppIcon, type IconName } from './AppIcons';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { showNotAvailable } from '../../app/AppRoot';
+import { showNotAvailable } from '../../root/AppRoot';
 import { resetApp } from '../../testing/setup';
 import { Nav, navigationRef, setKnownRoutes } from '../navigation/navigation';
 import { RouteNavigator } from '../navigation/RouteNavigator';
@@ -84,7 +84,8 @@ describe('the search mode of a page with tabs', () => {
   );
 
   it('the back key on a page opened over the search goes back from that page, not the search', async () => {
-    const keyHandlers: (() => boolean | null | undefined)[] = [];
+    type KeyHandler = Parameters<typeof BackHandler.addEventListener>[1];
+    const keyHandlers: KeyHandler[] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       keyHandlers.push(handler);
       return { remove: () => keyHandlers.splice(keyHandlers.indexOf(handler), 1) };
@@ -96,7 +97,9 @@ describe('the search mode of a page with tabs', () => {
       const pressBack = () => {
         let taken = false;
         act(() => {
-          taken = [...keyHandlers].reverse().some((h) => h() === true);
+          taken = [...keyHandlers]
+            .reverse()
+            .some((h) => h({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
         });
         return taken;
       };

@@ -1,4 +1,4 @@
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../ui/AppTheme';
 
 /** The colours the shared controls and overlays draw with, beside the theme's own. */
 export const ControlColors = {

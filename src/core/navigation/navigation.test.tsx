@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { showNotAvailable } from '../../app/AppRoot';
-import { t } from '../../app/AppTranslations';
+import { showNotAvailable } from '../../root/AppRoot';
+import { t } from '../ui/AppTranslations';
 import { overlays } from '../overlays/OverlayStore';
 import { showBottomSnackbar } from '../overlays/snackbars';
 import { resetApp } from '../../testing/setup';

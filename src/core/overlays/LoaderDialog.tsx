@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { sr, sw } from '../scale';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../ui/AppTheme';
 
 export interface LoaderDialogProps {
   /** The veil's opacity over the covered area. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppTextStyles } from '../../app/AppTextStyles';
-import { AppColors } from '../../app/AppTheme';
+import { AppTextStyles } from '../ui/AppTextStyles';
+import { AppColors } from '../ui/AppTheme';
 import type { AppIcon, IconName } from '../controls/AppIcons';
 import { IconLabelButton } from '../controls/Buttons';
 import { ControlColors } from '../controls/palette';

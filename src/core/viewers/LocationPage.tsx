@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../app/AppTranslations';
-import { AppTextStyles } from '../../app/AppTextStyles';
+import { t } from '../ui/AppTranslations';
+import { AppTextStyles } from '../ui/AppTextStyles';
 import { useInsets } from '../controls/insets';
 import { sh, sr, sw } from '../scale';
 import { SvgAsset } from './svgAsset';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { AppTheme } from '../../app/AppTheme';
+import { AppTheme } from '../ui/AppTheme';
 import { textReply } from '../../platform/http/fake';
 import type { FakePorts } from '../../platform/testing';
 import { registry } from '../navigation/registry';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
-import { AppColors, type AppPaperTheme } from '../../app/AppTheme';
+import { AppColors, type AppPaperTheme } from '../ui/AppTheme';
 import { PdfView } from '../../platform/pdf/PdfView';
 import { goBack } from '../controls/goBack';
 import { StatusView } from '../controls/StatusView';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../app/AppTranslations';
+import { t } from '../ui/AppTranslations';
 import { CommonAppBar } from '../controls/AppBars';
 import { WebFrame } from './WebFrame';
 

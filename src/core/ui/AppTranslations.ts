@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { makeAutoObservable } from 'mobx';
-import { debugLog } from '../core/log/debugLog';
-import { SessionStore } from '../core/session/SessionStore';
+import { debugLog } from '../log/debugLog';
+import { SessionStore } from '../session/SessionStore';
 import { en, type TranslationKey } from './locales/en';
 import { hi } from './locales/hi';
 

@@ -12,10 +12,10 @@ import { showBottomSnackbar } from '../core/overlays/snackbars';
 import { setUpScreenAdaptation } from '../core/scale';
 import { SessionStore } from '../core/session/SessionStore';
 import { ports } from '../platform/ports';
-import { AppColors, AppTheme } from './AppTheme';
+import { AppColors, AppTheme } from '../core/ui/AppTheme';
 import { AppRoutes } from './AppRoutes';
-import { t } from './AppTranslations';
-import { appFonts } from './fonts';
+import { t } from '../core/ui/AppTranslations';
+import { appFonts } from '../core/ui/fonts';
 
 /** Dark when the stored theme flag says so, light otherwise. */
 export const ThemeModeChooser = {

@@ -7,8 +7,8 @@ import { SessionStore } from '../core/session/SessionStore';
 import { ports } from '../platform/ports';
 import type { PushMessage } from '../platform/push';
 import { AppRoot } from './AppRoot';
-import { AppColors } from './AppTheme';
-import { AppTranslations } from './AppTranslations';
+import { AppColors } from '../core/ui/AppTheme';
+import { AppTranslations } from '../core/ui/AppTranslations';
 
 /** The handler of every uncaught error: two debug lines, the error and its stack, nothing more. */
 export function onZoneError(error: unknown, stack?: string): void {

@@ -1,7 +1,7 @@
-import { apiLanguageCode } from '../core/api/ApiRequest';
-import { SessionStore } from '../core/session/SessionStore';
-import type { FakePorts } from '../platform/testing';
-import { resetApp } from '../testing/setup';
+import { apiLanguageCode } from '../api/ApiRequest';
+import { SessionStore } from '../session/SessionStore';
+import type { FakePorts } from '../../platform/testing';
+import { resetApp } from '../../testing/setup';
 import { AppTranslations, t, tDynamic, type TranslationKey } from './AppTranslations';
 import { en } from './locales/en';
 import { hi } from './locales/hi';

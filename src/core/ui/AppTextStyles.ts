@@ -1,4 +1,4 @@
-import { sp } from '../core/scale';
+import { sp } from '../scale';
 
 type Weight = '400' | '500' | '600' | '700';
 
