@@ -142,7 +142,7 @@ async function choosePort(fromEnv, envName, fallback) {
  * export made for the same address is kept (the address is baked into the bundle, so another
  * address rebuilds).
  */
-async function buildWebExport({ apiUrl, outDir, reuse = false }) {
+async function buildWebExport({ apiUrl, outDir, reuse = false, env = {}, variant = '' }) {
   const marker = path.join(outDir, BUILD_MARKER);
   const where = path.relative(ROOT, outDir);
   if (reuse && fs.existsSync(path.join(outDir, 'index.html'))) {
@@ -157,10 +157,11 @@ async function buildWebExport({ apiUrl, outDir, reuse = false }) {
   // Metro's transform cache does not key on the inlined address, so a warm cache would keep an old
   // one. Each address gets its own cache (Metro keeps it under the temporary directory), which
   // also keeps these builds from disturbing a development build's cache.
-  const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'e2e-metro', apiUrl.replace(/[^\w]+/g, '_'));
+  const cacheKey = `${variant}${apiUrl}`.replace(/[^\w]+/g, '_');
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'e2e-metro', cacheKey);
   fs.mkdirSync(cacheDir, { recursive: true });
   const code = await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', where], {
-    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl, TMPDIR: cacheDir },
+    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl, TMPDIR: cacheDir, ...env },
   });
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
   fs.writeFileSync(marker, JSON.stringify({ apiUrl, builtAt: new Date().toISOString() }, null, 2));

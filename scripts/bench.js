@@ -1,8 +1,8 @@
 'use strict';
 
 // Benchmarks of the web build against the sample server, on the same stack as the end-to-end run.
-// Each benchmark is `{ name, run: async ({ browser, appUrl, serverUrl }) => ({ value, unit }) }`;
-// the runner prints one line per benchmark.
+// Each benchmark is `{ name, run: async ({ browser, appUrl, serverUrl, bareUrl }) => lines }`; every
+// figure is a ratio of two times measured in the same run, since absolute times vary by machine.
 
 const path = require('node:path');
 const harness = require('../e2e/harness');
@@ -69,32 +69,211 @@ async function homeDrawnAfterReply(page) {
   });
 }
 
+/**
+ * The home page's own paint cost in the same page: its DOM emptied and set back (same stylesheet,
+ * same fonts), layout forced, two frames. React does nothing here; this is what drawing it costs.
+ */
+async function homeRepaintFloor(page) {
+  return page.evaluate(async () => {
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const root = document.querySelector('[data-testid="home.page"]');
+    if (!root) throw new Error('no home page to repaint');
+    const html = root.innerHTML;
+    root.innerHTML = '';
+    await frames();
+    const start = performance.now();
+    root.innerHTML = html;
+    void root.getBoundingClientRect().height;
+    void document.body.offsetHeight;
+    await frames();
+    return performance.now() - start;
+  });
+}
+
+async function withThrottle(cdp, fn) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    return await fn();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+// Runs in the page before the app: the time (from navigation start) at which each watched test id
+// is first on screen and painted (two frames later).
+function watchDrawn(ids) {
+  window.__drawnAt = {};
+  const pending = new Set(ids);
+  const observer = new MutationObserver(() => {
+    for (const id of [...pending]) {
+      if (!document.querySelector(`[data-testid="${id}"]`)) continue;
+      pending.delete(id);
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.__drawnAt[id] = performance.now())));
+    }
+    if (!pending.size) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function drawnAt(page, id) {
+  await page.waitForFunction((key) => window.__drawnAt && window.__drawnAt[key] !== undefined, id, {
+    timeout: 90000,
+  });
+  return page.evaluate((key) => window.__drawnAt[key], id);
+}
+
+/** Milliseconds from navigation start to the watched ids drawn, in a fresh context (no session). */
+async function coldStart(browser, url, ids) {
+  const context = await browser.newContext({ ...harness.DEFAULT_CONTEXT_OPTIONS });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchDrawn, ids);
+    const cdp = await context.newCDPSession(page);
+    return await withThrottle(cdp, async () => {
+      await page.goto(url);
+      const times = {};
+      for (const id of ids) times[id] = await drawnAt(page, id);
+      return times;
+    });
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
+/** Used JS heap after a forced garbage collection. */
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// The splash page holds the login page back for this long by design; the start-up figure for the
+// login page is read without it.
+const SPLASH_HOLD_MS = 5000;
+const ROUND_TRIPS = 20;
+
 const BENCHMARKS = [
   {
-    name: `home: dashboard reply to drawn home page, grower, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
+    name: `home page, grower, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
     async run({ browser, appUrl }) {
       const context = await browser.newContext({ ...harness.DEFAULT_CONTEXT_OPTIONS });
       const page = await context.newPage();
       await signIn(journeyContext(page, appUrl), 'grower');
       await page.addInitScript(watchHomeDrawn);
       const cdp = await page.context().newCDPSession(page);
-      const times = [];
+      const drawn = [];
+      const floor = [];
       try {
         for (let i = 0; i < RUNS; i += 1) {
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
           // A restart of a signed-in app goes through the splash page straight to home.
-          await page.reload();
-          times.push(await homeDrawnAfterReply(page));
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await withThrottle(cdp, async () => {
+            await page.reload();
+            drawn.push(await homeDrawnAfterReply(page));
+            // Let the page settle (images, the carousel's first turn) before measuring its paint.
+            await page.waitForTimeout(1500);
+            floor.push(await homeRepaintFloor(page));
+          });
         }
       } finally {
         await context.close().catch(() => {});
       }
-      console.log(`  runs: ${times.map((ms) => ms.toFixed(0)).join(', ')} ms`);
-      return { value: median(times).toFixed(0), unit: 'ms' };
+      const [d, f] = [median(drawn), median(floor)];
+      return [
+        `dashboard reply to drawn home page: ${ms(d)} (runs ${drawn.map((v) => v.toFixed(0)).join(', ')})`,
+        `same DOM set back and painted (paint floor): ${ms(f)} (runs ${floor.map((v) => v.toFixed(0)).join(', ')})`,
+        `home ratio (drawn / paint floor): ${ratio(d, f)}`,
+      ];
+    },
+  },
+  {
+    name: `start-up, no session, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
+    async run({ browser, appUrl, bareUrl }) {
+      const splash = [];
+      const login = [];
+      const bare = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const app = await coldStart(browser, appUrl, ['splash.page', 'login.page']);
+        splash.push(app['splash.page']);
+        login.push(app['login.page'] - SPLASH_HOLD_MS);
+        bare.push((await coldStart(browser, bareUrl, ['bare.view']))['bare.view']);
+      }
+      const [s, l, b] = [median(splash), median(login), median(bare)];
+      return [
+        `bare page of the same toolchain drawn: ${ms(b)}`,
+        `splash page drawn: ${ms(s)}, ratio to the bare page ${ratio(s, b)}`,
+        `login page ready, less the splash page's ${SPLASH_HOLD_MS / 1000} s: ${ms(l)}, ratio to the bare page ${ratio(l, b)}`,
+      ];
+    },
+  },
+  {
+    name: `round trips from home (profile, weather, settings) x ${ROUND_TRIPS}, JS heap after GC`,
+    async run({ browser, appUrl }) {
+      const context = await browser.newContext({ ...harness.DEFAULT_CONTEXT_OPTIONS });
+      try {
+        const page = await context.newPage();
+        const t = journeyContext(page, appUrl);
+        await signIn(t, 'grower');
+        const cdp = await context.newCDPSession(page);
+        const trips = [
+          ['home.menu.1.tile', 'profile.page', 'profile.app_bar.back'],
+          ['home.quick_link.0.tile', 'weather.page', 'weather.app_bar.back'],
+          ['home.header.settings.button', 'setting.page', 'setting.app_bar.back'],
+        ];
+        const round = async () => {
+          for (const [open, shown, back] of trips) {
+            await t.expectVisible(open);
+            await t.byTestId(open).first().click();
+            await t.expectVisible(shown);
+            await t.byTestId(back).first().click();
+            await t.expectVisible('home.page');
+            await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), shown, {
+              timeout: 30000,
+            });
+          }
+        };
+        await round();
+        // The first round loads every page's code and caches; the figure is what later rounds add.
+        await page.waitForTimeout(1000);
+        const first = await heapAfterGc(cdp);
+        for (let i = 1; i < ROUND_TRIPS; i += 1) await round();
+        await page.waitForTimeout(1000);
+        const last = await heapAfterGc(cdp);
+        const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+        return [
+          `heap after round 1: ${kb(first)}, after round ${ROUND_TRIPS}: ${kb(last)}`,
+          `round-trip heap ratio: ${(last / first).toFixed(3)}x (${kb((last - first) / (ROUND_TRIPS - 1))} a round)`,
+        ];
+      } finally {
+        await context.close().catch(() => {});
+      }
     },
   },
 ];
+
+/** The Android export's Hermes bundle size, as `npm run export:android` prints it. */
+async function androidBundleSize() {
+  const { spawnSync } = require('node:child_process');
+  const result = spawnSync(process.execPath, [path.join(__dirname, 'export-android.js')], {
+    cwd: harness.ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  const line = (result.stdout || '').split('\n').find((l) => l.startsWith('Android Hermes bundle:'));
+  return line ?? `Android export failed (exit ${result.status})`;
+}
+
+/** The bare page: the same export, its entry swapped for one view (see metro.config.js). */
+async function startBarePage(apiUrl) {
+  const dir = path.join(harness.ROOT, 'dist-web-e2e', 'bare');
+  await harness.buildWebExport({ apiUrl, outDir: dir, env: { BENCH_BARE_ENTRY: '1' }, variant: 'bare' });
+  const port = await harness.choosePort(undefined, 'BENCH_BARE_PORT', 18181);
+  const served = await harness.serveStatic({ dir, port });
+  return served.url;
+}
 
 async function main() {
   if (!BENCHMARKS.length) {
@@ -107,10 +286,12 @@ async function main() {
     reuseBuild: process.env.E2E_SKIP_BUILD === '1',
     logDir: path.join(harness.ROOT, 'e2e', 'artifacts'),
   });
+  const bareUrl = await startBarePage(stack.serverUrl);
   for (const benchmark of BENCHMARKS) {
-    const { value, unit } = await benchmark.run(stack);
-    console.log(`${benchmark.name}: ${value} ${unit}`);
+    console.log(benchmark.name);
+    for (const line of await benchmark.run({ ...stack, bareUrl })) console.log(`  ${line}`);
   }
+  console.log(await androidBundleSize());
   return 0;
 }
 
