@@ -75,7 +75,8 @@ async function homeDrawnAfterReply(page) {
  */
 async function homeRepaintFloor(page) {
   return page.evaluate(async () => {
-    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const frames = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const root = document.querySelector('[data-testid="home.page"]');
     if (!root) throw new Error('no home page to repaint');
     const html = root.innerHTML;
