@@ -1,6 +1,8 @@
 import { device, type DevicePort } from './device';
 import { files, type FilesPort } from './files';
 import { http, type HttpPort } from './http';
+import { imageCompressor, type ImageCompressorPort } from './imageCompressor';
+import { imagePicker, type ImagePickerPort } from './imagePicker';
 import { links, type LinksPort } from './links';
 import { localNotifications, type LocalNotificationsPort } from './localNotifications';
 import { location, type LocationPort } from './location';
@@ -30,6 +32,8 @@ export interface Ports {
   localNotifications: LocalNotificationsPort;
   files: FilesPort;
   upload: UploadPort;
+  imagePicker: ImagePickerPort;
+  imageCompressor: ImageCompressorPort;
 }
 
 const defaults: Ports = {
@@ -46,6 +50,8 @@ const defaults: Ports = {
   localNotifications,
   files,
   upload,
+  imagePicker,
+  imageCompressor,
 };
 
 let current: Ports = { ...defaults };

@@ -1,6 +1,8 @@
 import { FakeDevice } from './device/fake';
 import { FakeFiles } from './files/fake';
 import { FakeHttp } from './http/fake';
+import { FakeImageCompressor } from './imageCompressor/fake';
+import { FakeImagePicker } from './imagePicker/fake';
 import { FakeLinks } from './links/fake';
 import { FakeLocalNotifications } from './localNotifications/fake';
 import { FakeLocation } from './location/fake';
@@ -29,6 +31,8 @@ export function installFakePorts() {
     localNotifications: new FakeLocalNotifications(),
     files: new FakeFiles(),
     upload: new FakeUpload(),
+    imagePicker: new FakeImagePicker(),
+    imageCompressor: new FakeImageCompressor(),
   };
   setPorts(fakes);
   return fakes;

@@ -2,6 +2,7 @@ import { authDirectPages, authRoutes } from '../auth/routes';
 import type { DirectPage, RouteEntry } from '../core/navigation/routes';
 import { viewerDirectPages, viewerRoutes } from '../core/viewers/routes';
 import { homeDirectPages, homeRoutes } from '../home/routes';
+import { queryRoutes } from '../queries/routes';
 
 /** Every route name of the app, in the order of the route table. */
 export const ROUTE_ORDER = [
@@ -68,7 +69,7 @@ export type RouteName = (typeof ROUTE_ORDER)[number];
 
 // Each subsystem's entries join the table as the subsystem is built; routes without an entry yet
 // answer a push with the "not available" snackbar.
-const entries: RouteEntry[] = [...authRoutes, ...viewerRoutes, ...homeRoutes];
+const entries: RouteEntry[] = [...authRoutes, ...viewerRoutes, ...homeRoutes, ...queryRoutes];
 
 function inTableOrder(list: RouteEntry[]): RouteEntry[] {
   const at = (name: string) => ROUTE_ORDER.indexOf(name as RouteName);

@@ -57,6 +57,20 @@ export const MATERIAL_CODE_POINTS: Readonly<Record<number, AppIcon>> = {
   0xe33d: { name: 'info', mirrored: false },
   0xf04e1: { name: 'currency-rupee', mirrored: false },
   0xf884: { name: 'location-on', mirrored: false },
+  // the query pages' icons
+  0xe092: { name: 'arrow-back', mirrored: true },
+  0xe683: { name: 'filter-list', mirrored: false },
+  0xe047: { name: 'add', mirrored: false },
+  0xe3e1: { name: 'mic', mirrored: false },
+  0xe606: { name: 'stop', mirrored: false },
+  0xe4cb: { name: 'play-arrow', mirrored: true },
+  0xef1e: { name: 'add-a-photo', mirrored: false },
+  0xefaa: { name: 'close', mirrored: false },
+  0xe615: { name: 'message', mirrored: true },
+  0xf0147: { name: 'check-circle-outline', mirrored: false },
+  0xe263: { name: 'escalator-warning', mirrored: false },
+  0xf43e: { name: 'thumb-up', mirrored: false },
+  0xe658: { name: 'thumb-down', mirrored: false },
 };
 
 /** The icon of a code point; an unknown code point draws the font's help glyph rather than nothing. */

@@ -9,6 +9,7 @@ export const AssetImages = {
   'assets/images/bg-gorvela.jpg': require('../../../assets/images/bg-gorvela.jpg'),
   'assets/images/cane_ebook.png': require('../../../assets/images/cane_ebook.png'),
   'assets/images/circle_image_loading.png': require('../../../assets/images/circle_image_loading.png'),
+  'assets/images/completed.png': require('../../../assets/images/completed.png'),
   'assets/images/error_404.png': require('../../../assets/images/error_404.png'),
   'assets/images/error_500.png': require('../../../assets/images/error_500.png'),
   'assets/images/fertilizer_dosage.png': require('../../../assets/images/fertilizer_dosage.png'),
