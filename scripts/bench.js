@@ -152,6 +152,33 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+/**
+ * The bytes of the page's own JS objects after a forced garbage collection, from a heap snapshot:
+ * the whole heap less the compiled code (V8 compiles more of the pages' functions as they get hot,
+ * which is not memory the app holds) and the browser's native entries (its performance buffers).
+ */
+async function objectBytesAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = typeNames[nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 // The splash page holds the login page back for this long by design; the start-up figure for the
 // login page is read without it.
 const SPLASH_HOLD_MS = 5000;
@@ -240,13 +267,17 @@ const BENCHMARKS = [
         // The first round loads every page's code and caches; the figure is what later rounds add.
         await page.waitForTimeout(1000);
         const first = await heapAfterGc(cdp);
+        const firstObjects = await objectBytesAfterGc(cdp);
         for (let i = 1; i < ROUND_TRIPS; i += 1) await round();
         await page.waitForTimeout(1000);
         const last = await heapAfterGc(cdp);
+        const lastObjects = await objectBytesAfterGc(cdp);
         const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+        const grown = (a, b) => `${(b / a).toFixed(3)}x (${kb((b - a) / (ROUND_TRIPS - 1))} a round)`;
         return [
-          `heap after round 1: ${kb(first)}, after round ${ROUND_TRIPS}: ${kb(last)}`,
-          `round-trip heap ratio: ${(last / first).toFixed(3)}x (${kb((last - first) / (ROUND_TRIPS - 1))} a round)`,
+          `used JS heap after round 1: ${kb(first)}, after round ${ROUND_TRIPS}: ${kb(last)}: ${grown(first, last)}`,
+          `JS objects without compiled code after round 1: ${kb(firstObjects)}, after round ${ROUND_TRIPS}: ${kb(lastObjects)}`,
+          `round-trip heap ratio (JS objects): ${grown(firstObjects, lastObjects)}`,
         ];
       } finally {
         await context.close().catch(() => {});
@@ -287,12 +318,15 @@ async function main() {
     reuseBuild: process.env.E2E_SKIP_BUILD === '1',
     logDir: path.join(harness.ROOT, 'e2e', 'artifacts'),
   });
-  const bareUrl = await startBarePage(stack.serverUrl);
-  for (const benchmark of BENCHMARKS) {
+  const filter = process.argv[2];
+  const chosen = BENCHMARKS.filter((benchmark) => !filter || benchmark.name.includes(filter));
+  const needsBare = chosen.some((benchmark) => benchmark.name.startsWith('start-up'));
+  const bareUrl = needsBare ? await startBarePage(stack.serverUrl) : undefined;
+  for (const benchmark of chosen) {
     console.log(benchmark.name);
     for (const line of await benchmark.run({ ...stack, bareUrl })) console.log(`  ${line}`);
   }
-  console.log(await androidBundleSize());
+  if (!filter) console.log(await androidBundleSize());
   return 0;
 }
 
