@@ -1,5 +1,5 @@
 import { installFakePorts } from '../platform/testing';
-import { isOpenableLink, openServerLink } from './links';
+import { callNumber, isOpenableLink, openServerLink, telLink } from './links';
 
 describe('server links', () => {
   test.each([
@@ -26,5 +26,24 @@ describe('server links', () => {
     const { links } = installFakePorts();
     links.open = () => Promise.reject(new Error('no handler'));
     expect(await openServerLink('https://example.com')).toBe(false);
+  });
+});
+
+describe('dialling a number from the server', () => {
+  test.each([
+    ['18001801551', 'tel:18001801551'],
+    ['0522-2200123', 'tel:05222200123'],
+    [' +91 98765 43210 ', 'tel:+919876543210'],
+    ['(0522) 220.0123', 'tel:05222200123'],
+    ['*123#', null],
+    ['1800ABC', null],
+    ['12+34', null],
+    ['', null],
+    [null, null],
+  ])('%j dials %j', (phone, link) => {
+    const { links } = installFakePorts();
+    expect(telLink(phone)).toBe(link);
+    callNumber(phone);
+    return Promise.resolve().then(() => expect(links.opened).toEqual(link ? [link] : []));
   });
 });

@@ -27,3 +27,24 @@ export async function openServerLink(url: string | null | undefined): Promise<bo
     return false;
   }
 }
+
+/**
+ * The dialler address of a phone number from the server: its digits, with a leading "+" kept and the
+ * usual separators (blanks, hyphens, dots, brackets) dropped. Null for a number that holds anything
+ * else (`*`, `#`, letters), which would reach the phone's service codes rather than a person.
+ */
+export function telLink(phone: string | null | undefined): string | null {
+  const number = (phone ?? '').trim().replace(/[\s\-.()]/g, '');
+  if (!/^\+?\d+$/.test(number)) return null;
+  return `tel:${number}`;
+}
+
+/** Dials a number from the server; one without a number, or that can't be dialled, does nothing. */
+export function callNumber(phone: string | null | undefined): void {
+  const link = telLink(phone);
+  if (!link) {
+    debugLog('CALL :- no number');
+    return;
+  }
+  void openServerLink(link);
+}

@@ -16,6 +16,7 @@ import type { RouteScope } from '../core/navigation/routes';
 import { overlays, type LayerHandle } from '../core/overlays/OverlayStore';
 import { showBottomSnackbar, showTopNotice } from '../core/overlays/snackbars';
 import { SessionStore } from '../core/session/SessionStore';
+import { TutorialVideoSlot } from '../core/video/TutorialVideoSlot';
 import { ports } from '../platform/ports';
 import type { LocationPermission } from '../platform/location';
 import type { PushMessage, Unsubscribe } from '../platform/push';
@@ -35,7 +36,6 @@ import {
   type PendingActivityPlot,
 } from './records';
 import { storePageUrl, wholeNumber } from './storePage';
-import { TutorialVideoSlot } from './TutorialVideoSlot';
 import { renderUpdateDialog } from './UpdateDialog';
 
 /** The members a successful dashboard reply must carry; without one of them nothing of it is used. */

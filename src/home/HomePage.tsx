@@ -22,6 +22,8 @@ import { Nav } from '../core/navigation/navigation';
 import { useController } from '../core/navigation/routes';
 import { sh, sr, sw } from '../core/scale';
 import { SessionStore } from '../core/session/SessionStore';
+import { TutorialVideoCard } from '../core/video/TutorialVideoCard';
+import type { TutorialVideoSlot } from '../core/video/TutorialVideoSlot';
 import { ports } from '../platform/ports';
 import { BannerSlider } from './BannerSlider';
 import { CdoRecentRequestCard, CfaRecentRequestCard, PendingActivityList } from './HomeCards';
@@ -30,8 +32,6 @@ import { menuOfRole } from './HomeMenuTable';
 import { GrowerMenuTile, StaffMenuTile } from './MenuTiles';
 import { QuickLinkTile } from './QuickLinkTile';
 import type { CdoRecentRequest, CfaRecentRequest } from './records';
-import { TutorialVideoCard } from './TutorialVideoCard';
-import type { TutorialVideoSlot } from './TutorialVideoSlot';
 import { useTabPages } from './useTabPages';
 
 const ORANGE = '#F58220';

@@ -22,8 +22,7 @@ import { LabelValueCard } from '../core/controls/LabelValueCard';
 import { ControlColors } from '../core/controls/palette';
 import { StatusView } from '../core/controls/StatusView';
 import { OutlinedTextArea } from '../core/controls/TextFields';
-import { openServerLink } from '../core/links';
-import { debugLog } from '../core/log/debugLog';
+import { callNumber } from '../core/links';
 import { useController } from '../core/navigation/routes';
 import { InlineLoader } from '../core/overlays/LoaderDialog';
 import { overlays } from '../core/overlays/OverlayStore';
@@ -46,16 +45,6 @@ import {
 const REMOVE_RED = '#F44336';
 const PLOT_CARD = '#EAF6EC';
 const STATUS_BAR = '#1E1F2B';
-
-/** Dials a plot's zonal in-charge; a plot without a number does nothing. */
-export function callNumber(phone: string | null): void {
-  const number = phone?.trim();
-  if (!number) {
-    debugLog('CALL :- no number');
-    return;
-  }
-  void openServerLink(`tel:${number}`);
-}
 
 function ProfileTextRow({
   row,

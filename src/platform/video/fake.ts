@@ -1,7 +1,7 @@
 import type { VideoPlayerHandle, VideoPort, VideoState } from './types';
 
 export class FakeVideoPlayer implements VideoPlayerHandle {
-  state: VideoState = { ready: false, playing: false, ended: false };
+  state: VideoState = { ready: false, playing: false, ended: false, failed: false };
   released = false;
   readonly native = null;
   calls: string[] = [];
@@ -27,7 +27,7 @@ export class FakeVideoPlayer implements VideoPlayerHandle {
       this.listeners.delete(listener);
     };
   }
-  /** Lets a test move the player: loaded, playing, at its end. */
+  /** Lets a test move the player: loaded, playing, at its end, failed. */
   set(change: Partial<VideoState>) {
     this.state = { ...this.state, ...change };
     this.listeners.forEach((l) => l(this.state));

@@ -4,7 +4,7 @@ import type { VideoPlayerHandle, VideoPort, VideoState } from './types';
 export type { Unsubscribe, VideoPlayerHandle, VideoPort, VideoState } from './types';
 
 class ExpoVideoHandle implements VideoPlayerHandle {
-  state: VideoState = { ready: false, playing: false, ended: false };
+  state: VideoState = { ready: false, playing: false, ended: false, failed: false };
   released = false;
   readonly native: VideoPlayer;
   private listeners = new Set<(state: VideoState) => void>();
@@ -14,7 +14,11 @@ class ExpoVideoHandle implements VideoPlayerHandle {
     this.native = createVideoPlayer(url);
     this.subscriptions = [
       this.native.addListener('statusChange', ({ status }) =>
-        this.update({ ready: status === 'readyToPlay' }),
+        this.update(
+          status === 'error'
+            ? { ready: false, playing: false, failed: true }
+            : { ready: status === 'readyToPlay' },
+        ),
       ),
       this.native.addListener('playingChange', ({ isPlaying }) =>
         this.update(isPlaying ? { playing: true, ended: false } : { playing: false }),

@@ -4,6 +4,8 @@ export interface VideoState {
   playing: boolean;
   /** Played to its end and not started again. */
   ended: boolean;
+  /** The clip could not be loaded or played; the player will not recover. */
+  failed: boolean;
 }
 
 export type Unsubscribe = () => void;

@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppTextStyles } from '../ui/AppTextStyles';
+import { IconView } from '../controls/AppIcons';
+import { AssetImages } from '../controls/assets';
+import { sh, sr, sw } from '../scale';
+import { VideoSurface } from '../../platform/video/VideoSurface';
+import type { TutorialVideoSlot } from './TutorialVideoSlot';
+
+/** The icon of a slot's button: it follows the player's state. */
+export function tutorialVideoIcon(slot: TutorialVideoSlot): 'replay' | 'pause' | 'play-arrow' {
+  const { playing, ended } = slot.state;
+  return ended ? 'replay' : playing ? 'pause' : 'play-arrow';
+}
+
+/**
+ * A tutorial video's picture with its round play button over it; a video without an address has no
+ * button. The box takes its size and corners from `style`.
+ */
+export const TutorialVideoBox = observer(function TutorialVideoBox({
+  slot,
+  style,
+  testID,
+}: {
+  slot: TutorialVideoSlot;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const icon = tutorialVideoIcon(slot);
+  return (
+    <View style={[styles.video, style]} testID={`${testID}.video`}>
+      {slot.player ? (
+        <VideoSurface player={slot.player} style={StyleSheet.absoluteFill} />
+      ) : (
+        <Image source={AssetImages['assets/images/video.png']} style={styles.poster} contentFit="contain" />
+      )}
+      {slot.playable && (
+        <Pressable
+          onPress={slot.toggle}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={icon}
+          testID={`${testID}.button`}
+        >
+          <IconView icon={icon} size={sw(26)} color="#F58220" />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+/** One tutorial video of the home page's strip, with its play button and its description. */
+export const TutorialVideoCard = observer(function TutorialVideoCard({
+  slot,
+  description,
+  testID,
+}: {
+  slot: TutorialVideoSlot;
+  description: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <TutorialVideoBox slot={slot} style={styles.cardVideo} testID={testID} />
+      <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+        {description}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: sw(180),
+    height: sh(220),
+    marginRight: sw(10),
+    backgroundColor: '#F8FAFC',
+    borderRadius: sr(12),
+    shadowColor: '#1E1F2B',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  video: {
+    overflow: 'hidden',
+    backgroundColor: '#1E1F2B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardVideo: { flex: 1, borderTopLeftRadius: sr(12), borderTopRightRadius: sr(12) },
+  button: {
+    width: sr(48),
+    height: sr(48),
+    borderRadius: sr(24),
+    backgroundColor: 'rgba(248, 250, 252, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  poster: { position: 'absolute', width: sw(56), height: sw(56), opacity: 0.5 },
+  description: { ...AppTextStyles.text(14), color: '#222B45', padding: sw(8) },
+});
