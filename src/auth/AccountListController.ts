@@ -7,6 +7,7 @@ import { debugLog } from '../core/log/debugLog';
 import { Nav } from '../core/navigation/navigation';
 import { SessionStore } from '../core/session/SessionStore';
 import { AccountListResponse, type Account } from './records';
+import { Lifetime } from '../core/lifetime';
 
 /** The accounts linked to the signed-in grower, and the choice of the one the session runs on. */
 export class AccountListController {
@@ -16,10 +17,14 @@ export class AccountListController {
   selectionMade = false;
   /** True while the list is being fetched: the page offers no retry meanwhile. */
   fetching = false;
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -31,7 +36,7 @@ export class AccountListController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Asks the server for the accounts of the signed-in user (its token is the request's bearer). */

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { TextFieldState } from '../core/controls/TextFieldState';
 import { canSendLogin, EMPLOYEE, readBuildNumber, sendLogin, showInvalidInput } from './loginCore';
+import { Lifetime } from '../core/lifetime';
 
 /** The staff tab of the login page: mobile number and employee code, the terms tick, the login. */
 export class EmployeeLoginController {
   statusText = '';
-  isClosed = false;
+  readonly life = new Lifetime();
   loading = false;
   termsAccepted: 0 | 1 = 1;
   appVersion = '';
@@ -13,7 +14,15 @@ export class EmployeeLoginController {
   readonly employeeCodeController = new TextFieldState();
 
   constructor() {
-    makeAutoObservable(this, { mobileController: false, employeeCodeController: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { life: false, mobileController: false, employeeCodeController: false },
+      { autoBind: true },
+    );
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -29,7 +38,7 @@ export class EmployeeLoginController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   async fetchAppVersion(): Promise<void> {

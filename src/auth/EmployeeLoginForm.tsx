@@ -10,7 +10,7 @@ import { formStyles, LoginButton, MobileField, TermsRow } from './LoginFormParts
 
 /** The staff tab: mobile number, employee code, terms, login. */
 export const EmployeeLoginForm = observer(function EmployeeLoginForm() {
-  const c = useController(EmployeeLoginController, () => new EmployeeLoginController());
+  const c = useController(EmployeeLoginController);
   const codeField = useRef<TextInput>(null);
   return (
     <View style={formStyles.form} testID="login.employee.form">

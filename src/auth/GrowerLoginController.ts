@@ -3,24 +3,19 @@ import { AppTranslations, t } from '../core/ui/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { BaseUrlController } from '../core/api/BaseUrlController';
-import { requestRoad, type RoadOwner } from '../core/api/road';
+import { requestRoad } from '../core/api/road';
+import { Lifetime } from '../core/lifetime';
 import { TextFieldState } from '../core/controls/TextFieldState';
 import { debugLog } from '../core/log/debugLog';
 import { APP_HOLDER, registry } from '../core/navigation/registry';
-import {
-  canSendLogin,
-  GROWER,
-  readBuildNumber,
-  sendLogin,
-  showErrorSnackbar,
-  showInvalidInput,
-} from './loginCore';
+import { canSendLogin, GROWER, readBuildNumber, sendLogin, showInvalidInput } from './loginCore';
+import { showErrorSnackbar } from '../core/overlays/snackbars';
 import { FactoryListResponse, type FactoryItem } from './records';
 
 /** The grower tab of the login page: the factory list, the mobile number, the terms tick, the login. */
 export class GrowerLoginController {
   statusText = '';
-  isClosed = false;
+  readonly life = new Lifetime();
   loading = false;
   languageCode = apiLanguageCode();
   factories: FactoryItem[] = [];
@@ -29,14 +24,13 @@ export class GrowerLoginController {
   termsAccepted: 0 | 1 = 1;
   appVersion = '';
   readonly mobileController = new TextFieldState();
-  private factoryListRequests = 0;
 
   constructor() {
-    makeAutoObservable<GrowerLoginController, 'factoryListRequests'>(
-      this,
-      { mobileController: false, factoryListRequests: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { mobileController: false, life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -55,7 +49,7 @@ export class GrowerLoginController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   async fetchAppVersion(): Promise<void> {
@@ -76,17 +70,10 @@ export class GrowerLoginController {
    * still arrive, and is dropped like a reply to a closed page.
    */
   async fetchFactoryList(): Promise<void> {
-    const request = ++this.factoryListRequests;
     this.factories = [];
-    const superseded = () => this.isClosed || request !== this.factoryListRequests;
-    const owner: RoadOwner = {
-      setStatusText: (text) => this.setStatusText(text),
-      get isClosed() {
-        return superseded();
-      },
-    };
     const outcome = await requestRoad({
-      owner,
+      owner: this,
+      latest: 'factoryList',
       url: new ApiEndpoints().factoryList,
       body: { lang: this.languageCode },
       decode: FactoryListResponse.fromJson,
@@ -95,7 +82,7 @@ export class GrowerLoginController {
         void registry.put(BaseUrlController, () => new BaseUrlController(), APP_HOLDER).fetchBaseUrl();
       },
     });
-    if (superseded()) return;
+    if (outcome.kind === 'dropped') return;
     // A failed request has had its snackbar from the road; a refusal gets the form's own.
     if (outcome.kind === 'status' || outcome.kind === 'flagFalse') showErrorSnackbar(t('failed'), '');
   }

@@ -82,7 +82,7 @@ const FactoryDropDown = observer(function FactoryDropDown({ c }: { c: GrowerLogi
 
 /** The grower tab: factory, mobile number, terms, login. */
 export const GrowerLoginForm = observer(function GrowerLoginForm() {
-  const c = useController(GrowerLoginController, () => new GrowerLoginController());
+  const c = useController(GrowerLoginController);
   debugLog('growerLoginController.gowerApiLogin() object..');
   return (
     <View style={formStyles.form} testID="login.grower.form">

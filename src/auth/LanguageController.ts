@@ -3,14 +3,13 @@ import { AppTranslations } from '../core/ui/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { debugLog } from '../core/log/debugLog';
 import { APP_HOLDER } from '../core/navigation/registry';
+import { refreshDashboard } from '../core/navigation/dashboardRefresh';
 import { SessionStore } from '../core/session/SessionStore';
-import { refreshHomeDashboard } from '../home/HomeController';
 
 /** The language choice of the language page (and of the login route, whose binding registers it). */
 export class LanguageController {
   /** "1" or "2" (the request code) until a choice is made, then "en" or "hi". */
   language: string;
-  isClosed = false;
 
   /**
    * @param holder the route that registers this controller; a home controller that a language change
@@ -33,10 +32,6 @@ export class LanguageController {
     await SessionStore.setString('SAVELANG', this.language);
     AppTranslations.changeLocale(this.language);
     // The open home page's dashboard comes again in the new language.
-    refreshHomeDashboard(this.holder);
-  }
-
-  onClose(): void {
-    this.isClosed = true;
+    refreshDashboard(this.holder);
   }
 }

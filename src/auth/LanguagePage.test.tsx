@@ -6,8 +6,10 @@ import { en } from '../core/ui/locales/en';
 import { hi } from '../core/ui/locales/hi';
 import { SessionStore } from '../core/session/SessionStore';
 import { HomeController } from '../home/HomeController';
-import { closeApp, resetApp } from '../testing/setup';
-import { LanguagePage } from './LanguagePage';
+import { closeApp, resetApp, routePage } from '../testing/setup';
+import { authRoutes } from './routes';
+
+const LanguagePage = routePage(authRoutes, '/language');
 
 // Another page's text, to see that every visible text changes, not only the language page's.
 const OtherPage = observer(function OtherPage() {

@@ -32,7 +32,7 @@ const CHOICES: Choice[] = [
 
 /** The language page: English and Hindi as two choice cards; a tap switches every text at once. */
 export const LanguagePage = observer(function LanguagePage() {
-  const controller = useController(LanguageController, (_arg, holder) => new LanguageController(holder));
+  const controller = useController(LanguageController);
   // Read so that a choice rebuilds the page even when the locale stays the same.
   void controller.language;
   const current = apiLanguageCode();

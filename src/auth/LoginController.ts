@@ -2,23 +2,23 @@ import { makeAutoObservable } from 'mobx';
 import { AppTranslations } from '../core/ui/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { debugLog } from '../core/log/debugLog';
-import { APP_HOLDER, registry } from '../core/navigation/registry';
+import { Lifetime } from '../core/lifetime';
 import { SessionStore } from '../core/session/SessionStore';
 import { ports } from '../platform/ports';
-import { LanguageController } from './LanguageController';
 
 /** The login page's own state: the language of the chips, and the push token for the login. */
 export class LoginController {
   statusText = '';
-  isClosed = false;
   languageCode: string;
-  /** The language page's controller, shared with the login route. */
-  readonly languageController: LanguageController;
+  readonly life = new Lifetime();
 
-  constructor(holder: string = APP_HOLDER) {
-    this.languageController = registry.put(LanguageController, () => new LanguageController(holder), holder);
+  constructor() {
     this.languageCode = apiLanguageCode();
-    makeAutoObservable(this, { languageController: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -32,7 +32,7 @@ export class LoginController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Stores the push-message token that the login's device payload sends. */

@@ -53,7 +53,7 @@ const LoginTabBar = observer(function LoginTabBar(
 /** "English" and "हिंदी": the chosen one orange, the other grey. */
 const LanguageChips = observer(function LanguageChips() {
   const login = useController(LoginController);
-  const grower = useController(GrowerLoginController, () => new GrowerLoginController());
+  const grower = useController(GrowerLoginController);
   const choose = (language: 'en' | 'hi') => {
     debugLog(`On Tap CLICK CHANGE LANGUAGE ${language === 'en' ? 'ENGLISH' : 'HINDI'}`);
     login.changeLanguage(language);
@@ -85,8 +85,8 @@ const LanguageChips = observer(function LanguageChips() {
 /** `/login`: the grower and staff sign-in tabs under the logo, and the language chips. */
 export const LoginPage = observer(function LoginPage() {
   // Both tabs' controllers are created with the page, so the factory list loads at once.
-  useController(GrowerLoginController, () => new GrowerLoginController());
-  useController(EmployeeLoginController, () => new EmployeeLoginController());
+  useController(GrowerLoginController);
+  useController(EmployeeLoginController);
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   return (

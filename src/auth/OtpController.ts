@@ -3,7 +3,8 @@ import { TextFieldState } from '../core/controls/TextFieldState';
 import { debugLog } from '../core/log/debugLog';
 import { Nav } from '../core/navigation/navigation';
 import { SessionStore } from '../core/session/SessionStore';
-import { showErrorSnackbar } from './loginCore';
+import { showErrorSnackbar } from '../core/overlays/snackbars';
+import { Lifetime } from '../core/lifetime';
 
 /**
  * What the login form hands to the code page. The session token arrives with the one-time code in
@@ -29,21 +30,22 @@ export function formatRemaining(countdownSeconds: number, elapsedSeconds: number
 /** The one-time code page: its countdown and the check of the typed code against the login reply's. */
 export class OtpController {
   statusText = '';
-  isClosed = false;
+  readonly life = new Lifetime();
   countdownSeconds = FIRST_COUNTDOWN_S;
   elapsedSeconds = 0;
   readonly expectedCode: string;
   readonly otpController = new TextFieldState();
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private cancelTimer: (() => void) | null = null;
   private startedAt = 0;
   private signedIn = false;
 
   constructor(private readonly handOver: OtpHandOver | undefined = undefined) {
     this.expectedCode = SessionStore.getString('OTP_CODE');
-    makeAutoObservable<OtpController, 'countdownTimer' | 'startedAt' | 'handOver'>(
+    makeAutoObservable<OtpController, 'cancelTimer' | 'startedAt' | 'handOver'>(
       this,
       {
-        countdownTimer: false,
+        life: false,
+        cancelTimer: false,
         startedAt: false,
         handOver: false,
         expectedCode: false,
@@ -51,6 +53,10 @@ export class OtpController {
       },
       { autoBind: true },
     );
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -62,8 +68,7 @@ export class OtpController {
   }
 
   onClose(): void {
-    this.isClosed = true;
-    this.cancelCountdown();
+    this.life.close();
   }
 
   /** Starts the one countdown afresh: a running one is cancelled and the count begins again at 0. */
@@ -71,7 +76,7 @@ export class OtpController {
     this.cancelCountdown();
     this.elapsedSeconds = 0;
     this.startedAt = Date.now();
-    this.countdownTimer = setInterval(this.onTick, 1000);
+    this.cancelTimer = this.life.setInterval(this.onTick, 1000);
   }
 
   // The count comes from the clock, so a timer held back (the app in the background) catches up at
@@ -84,8 +89,8 @@ export class OtpController {
   }
 
   private cancelCountdown(): void {
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
+    this.cancelTimer?.();
+    this.cancelTimer = null;
   }
 
   get remainingText(): string {

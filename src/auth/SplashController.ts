@@ -5,6 +5,7 @@ import { Nav } from '../core/navigation/navigation';
 import { APP_HOLDER, registry } from '../core/navigation/registry';
 import { SessionStore } from '../core/session/SessionStore';
 import { ports } from '../platform/ports';
+import { Lifetime } from '../core/lifetime';
 
 /** How long the splash page shows before it moves on. */
 export const SPLASH_MS = 5000;
@@ -16,11 +17,14 @@ export const SPLASH_MS = 5000;
 export class SplashController {
   firebaseReady = false;
   firebaseFailed = false;
-  isClosed = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable<SplashController, 'timer'>(this, { timer: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   onInit(): void {
@@ -49,7 +53,7 @@ export class SplashController {
   }
 
   startTimer(): void {
-    this.timer = setTimeout(this.onTimer, SPLASH_MS);
+    this.life.setTimeout(this.onTimer, SPLASH_MS);
   }
 
   /**
@@ -57,7 +61,6 @@ export class SplashController {
    * splash page that waited for it would keep the user out of the app for good.
    */
   onTimer(): void {
-    this.timer = null;
     if (this.isClosed) return;
     // The bootstrap outlives this page, so it is held by the app, not by the splash route.
     void registry.put(BaseUrlController, () => new BaseUrlController(), APP_HOLDER).fetchBaseUrl();
@@ -66,8 +69,6 @@ export class SplashController {
   }
 
   onClose(): void {
-    this.isClosed = true;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.life.close();
   }
 }

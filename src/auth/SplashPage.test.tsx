@@ -8,10 +8,10 @@ import { SessionStore } from '../core/session/SessionStore';
 import type { FakePorts } from '../platform/testing';
 import { resetApp } from '../testing/setup';
 import { SplashController } from './SplashController';
-import { SplashPage } from './SplashPage';
+import { authRoutes } from './routes';
 
 const entries: RouteEntry[] = [
-  { name: '/splash', page: SplashPage },
+  authRoutes.find((e) => e.name === '/splash')!,
   { name: '/login', page: () => <Text testID="login.page">login</Text> },
   { name: '/home', page: () => <Text testID="home.page">home</Text> },
 ];

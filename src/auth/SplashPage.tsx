@@ -7,7 +7,7 @@ import { SplashController } from './SplashController';
 
 /** The first page: the logo on the brand colour while the app gets ready. */
 export function SplashPage() {
-  useController(SplashController, () => new SplashController());
+  useController(SplashController);
   return (
     <View style={styles.page} testID="splash.page">
       <View style={styles.logoBox}>

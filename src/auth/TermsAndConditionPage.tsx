@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { t } from '../core/ui/AppTranslations';
 import { HtmlTextPage } from '../core/controls/HtmlTextPage';
 import { useController } from '../core/navigation/routes';
-import { TermsAndConditionController } from './TermsAndConditionController';
+import { TermsAndConditionController } from '../core/viewers/TermsAndConditionController';
 
 /** `/termsAndCondition`: the terms as the server keeps them; blank until they arrive or when none came. */
 export const TermsAndConditionPage = observer(function TermsAndConditionPage() {

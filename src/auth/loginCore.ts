@@ -5,8 +5,7 @@ import { DecodeError } from '../core/api/decode';
 import { printApiError, requestRoad, type RoadOwner } from '../core/api/road';
 import { debugLog } from '../core/log/debugLog';
 import { Nav } from '../core/navigation/navigation';
-import { ERROR_SNACKBAR } from '../core/overlays/SnackbarView';
-import { showBottomSnackbar } from '../core/overlays/snackbars';
+import { showErrorSnackbar } from '../core/overlays/snackbars';
 import { SessionStore } from '../core/session/SessionStore';
 import { ports } from '../platform/ports';
 import { DEVICE_INFO_ERROR, readDeviceInfo, type DeviceInfo } from './deviceInfo';
@@ -96,11 +95,6 @@ export async function storeAcceptedLogin(typedMobile: string, reply: AcceptedLog
   await SessionStore.setString('/otpmsg', reply.message);
   await SessionStore.setString('/otptitle', reply.title);
   await SessionStore.setString('ROLE_ID', reply.roleId);
-}
-
-/** The red snackbar of validation messages and refused requests. */
-export function showErrorSnackbar(title: string, message: string): void {
-  showBottomSnackbar({ title, message, ...ERROR_SNACKBAR });
 }
 
 export function showInvalidInput(): void {

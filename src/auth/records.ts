@@ -177,19 +177,3 @@ export const AccountListResponse = {
     ...listEntry('data', r.data, Account.toJson),
   }),
 };
-
-/** Reply of `terms`: the terms and the about-us text, both HTML. */
-export const TermsResponseSchema = z.object({
-  status: optionalFlag,
-  termscondition: optionalText,
-  aboutus: optionalText,
-});
-export type TermsResponse = z.output<typeof TermsResponseSchema>;
-export const TermsResponse = {
-  fromJson: decoderOf(TermsResponseSchema),
-  toJson: (r: TermsResponse) => ({
-    status: r.status,
-    termscondition: r.termscondition,
-    aboutus: r.aboutus,
-  }),
-};

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { t } from '../core/ui/AppTranslations';
-import { TermsAndConditionController } from '../auth/TermsAndConditionController';
+import { TermsAndConditionController } from '../core/viewers/TermsAndConditionController';
 import { HtmlTextPage } from '../core/controls/HtmlTextPage';
 import { useController } from '../core/navigation/routes';
 

@@ -1,25 +1,18 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
-import {
-  printApiError,
-  requestRoad,
-  showLoaderDialog,
-  type RoadOutcome,
-  type RoadOwner,
-} from '../core/api/road';
-import { ControlIcons } from '../core/controls/AppIcons';
-import { ControlColors } from '../core/controls/palette';
+import { printApiError, requestRoad, showLoaderDialog, type RoadOutcome } from '../core/api/road';
+import { Lifetime } from '../core/lifetime';
 import { debugLog } from '../core/log/debugLog';
+import { provideDashboardRefresh } from '../core/navigation/dashboardRefresh';
 import { Nav } from '../core/navigation/navigation';
 import { registry } from '../core/navigation/registry';
-import type { RouteScope } from '../core/navigation/routes';
 import { overlays, type LayerHandle } from '../core/overlays/OverlayStore';
-import { showBottomSnackbar, showTopNotice } from '../core/overlays/snackbars';
+import { showErrorSnackbar, showTopNotice } from '../core/overlays/snackbars';
 import { SessionStore } from '../core/session/SessionStore';
 import { TutorialVideoSlot } from '../core/video/TutorialVideoSlot';
 import { ports } from '../platform/ports';
 import type { LocationPermission } from '../platform/location';
-import type { PushMessage, Unsubscribe } from '../platform/push';
+import type { PushMessage } from '../platform/push';
 import type { VideoPlayerHandle } from '../platform/video';
 import { dashboardPayload } from './dashboardPayload';
 import { renderPopupVideoDialog } from './PopupVideoDialog';
@@ -71,11 +64,6 @@ export class PendingTabs {
 }
 
 const POPUP_DELAY_MS = 2000;
-const STAFF_NOTICE_ERROR = {
-  background: ControlColors.errorAccent,
-  textColor: ControlColors.white,
-  icon: ControlIcons.alert.name,
-} as const;
 
 // The message whose tap started the app is acted on once per process: every later home controller
 // (after a sign-in or an account switch) would read the same message again.
@@ -128,27 +116,17 @@ export class HomeController {
   videoControllers: TutorialVideoSlot[] = [];
   popupVideoController: VideoPlayerHandle | null = null;
   popupVideoUrl = '';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   private firstLoader: { close(): void } | null = null;
-  private popupTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelPopupTimer: (() => void) | null = null;
   private popupDialog: LayerHandle | null = null;
   private cancelUpdateCheck: (() => void) | null = null;
-  private pushSubscriptions: Unsubscribe[] = [];
-  /** Owner of the staff notices and the pop-up: their replies leave the dashboard's status text alone. */
-  private readonly sideOwner: RoadOwner;
 
   constructor() {
-    const owner = this;
-    this.sideOwner = {
-      setStatusText: () => undefined,
-      get isClosed() {
-        return owner.isClosed;
-      },
-    };
     makeAutoObservable<
       HomeController,
-      'firstLoader' | 'popupTimer' | 'popupDialog' | 'cancelUpdateCheck' | 'pushSubscriptions' | 'sideOwner'
+      'firstLoader' | 'cancelPopupTimer' | 'popupDialog' | 'cancelUpdateCheck'
     >(
       this,
       {
@@ -163,15 +141,18 @@ export class HomeController {
         videoControllers: observableRef,
         pendingTabController: observableRef,
         popupVideoController: false,
+        life: false,
         firstLoader: false,
-        popupTimer: false,
+        cancelPopupTimer: false,
         popupDialog: false,
         cancelUpdateCheck: false,
-        pushSubscriptions: false,
-        sideOwner: false,
       },
       { autoBind: true },
     );
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   /** The road's status text of the dashboard. */
@@ -199,20 +180,15 @@ export class HomeController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    // The timers, the update check and the push subscriptions are the lifetime's.
+    this.life.close();
     this.closeFirstLoader();
     this.videoControllers.forEach((slot) => slot.release());
     this.videoControllers = [];
-    if (this.popupTimer) clearTimeout(this.popupTimer);
-    this.popupTimer = null;
     this.popupDialog?.close();
     this.popupDialog = null;
     this.popupVideoController?.release();
     this.popupVideoController = null;
-    this.cancelUpdateCheck?.();
-    this.cancelUpdateCheck = null;
-    this.pushSubscriptions.forEach((unsubscribe) => unsubscribe());
-    this.pushSubscriptions = [];
   }
 
   /** Reads the installed build number. */
@@ -313,10 +289,14 @@ export class HomeController {
     }
     if (!decoded) return;
     this.cancelUpdateCheck?.();
-    this.cancelUpdateCheck = afterNextFrame(() => {
-      this.cancelUpdateCheck = null;
-      if (!this.isClosed) this.checkUpdatePrompt(decoded);
-    });
+    const release = this.life.own(
+      afterNextFrame(() => {
+        release();
+        this.cancelUpdateCheck = null;
+        if (!this.isClosed) this.checkUpdatePrompt(decoded);
+      }),
+    );
+    this.cancelUpdateCheck = release;
   }
 
   private closeFirstLoader(): void {
@@ -387,7 +367,9 @@ export class HomeController {
 
   private async postStaffNotice(url: string): Promise<void> {
     await requestRoad({
-      owner: this.sideOwner,
+      owner: this,
+      // The dashboard's status text is not theirs.
+      status: 'none',
       url,
       body: {},
       decode: StaffNoticeResponse.fromJson,
@@ -399,7 +381,7 @@ export class HomeController {
       onDone: (outcome) => {
         const status = outcome.kind === 'status' ? outcome.status : outcome.kind === 'flagFalse' ? 200 : null;
         if (status === null || this.isClosed) return;
-        showBottomSnackbar({ ...STAFF_NOTICE_ERROR, title: String(status), message: `${status} Error ` });
+        showErrorSnackbar(String(status), `${status} Error `);
       },
     });
   }
@@ -407,7 +389,8 @@ export class HomeController {
   /** Asks the server for the pop-up video of the day. */
   async fetchPopup(): Promise<void> {
     await requestRoad({
-      owner: this.sideOwner,
+      owner: this,
+      status: 'none',
       url: fixedApiUrl(FixedPaths.popup),
       method: 'GET',
       decode: PopupResponse.fromJson,
@@ -433,10 +416,10 @@ export class HomeController {
     this.popupVideoController?.release();
     const player = ports().video.createPlayer(url);
     this.popupVideoController = player;
-    if (this.popupTimer) clearTimeout(this.popupTimer);
-    this.popupTimer = setTimeout(() => {
-      this.popupTimer = null;
-      if (this.isClosed || player.released) return;
+    this.cancelPopupTimer?.();
+    this.cancelPopupTimer = this.life.setTimeout(() => {
+      this.cancelPopupTimer = null;
+      if (player.released) return;
       this.showPopupVideoDialog(player);
       player.play();
     }, POPUP_DELAY_MS);
@@ -528,7 +511,7 @@ export class HomeController {
     try {
       await push.initialize();
       if (this.isClosed) return;
-      this.pushSubscriptions.push(push.onForegroundMessage(this.onForegroundMessage));
+      this.life.own(push.onForegroundMessage(this.onForegroundMessage));
       const launch = await push.getInitialMessage();
       debugLog('INITIAL MESSAGE DATA ', launch?.data ?? null);
       if (this.isClosed) return;
@@ -537,7 +520,7 @@ export class HomeController {
         const route = pushDestination(launch.data.page, true);
         if (route) Nav.toNamed(route);
       }
-      this.pushSubscriptions.push(push.onMessageOpened(this.onMessageOpenedApp));
+      this.life.own(push.onMessageOpened(this.onMessageOpenedApp));
     } catch (e) {
       debugLog(e);
     }
@@ -557,11 +540,6 @@ export class HomeController {
   }
 }
 
-/** The binding of `/home`. */
-export function HomeBinding({ holder }: RouteScope): void {
-  registry.lazyPut(HomeController, () => new HomeController(), holder);
-}
-
 /**
  * Refreshes the home page beneath another page (a language change, a saved query); a home controller
  * is registered, held by that page, when none lives.
@@ -569,3 +547,5 @@ export function HomeBinding({ holder }: RouteScope): void {
 export function refreshHomeDashboard(holder: string): void {
   void registry.put(HomeController, () => new HomeController(), holder).fetchDashboard();
 }
+
+provideDashboardRefresh(refreshHomeDashboard);

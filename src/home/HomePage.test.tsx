@@ -6,9 +6,11 @@ import { registry } from '../core/navigation/registry';
 import { SessionStore } from '../core/session/SessionStore';
 import { jsonReply } from '../platform/http/fake';
 import type { FakePorts } from '../platform/testing';
-import { resetAppWithBaseUrl } from '../testing/setup';
+import { resetAppWithBaseUrl, routePage } from '../testing/setup';
 import { HomeController, resetLaunchMessageForTests } from './HomeController';
-import { HomePage } from './HomePage';
+import { homeRoutes } from './routes';
+
+const HomePage = routePage(homeRoutes, '/home');
 
 let fakes: FakePorts;
 let toNamed: jest.SpyInstance;

@@ -60,7 +60,7 @@ const screenWidth = () => sw(360);
 
 /** The home page of every signed-in user. */
 export const HomePage = observer(function HomePage() {
-  const controller = useController(HomeController, () => new HomeController());
+  const controller = useController(HomeController);
   const [roleId] = useState(() => SessionStore.getString('ROLE_ID'));
 
   useEffect(() => {

@@ -2,23 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import { t } from '../core/ui/AppTranslations';
 import { apiLanguageCode } from '../core/api/ApiRequest';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
-import { requestRoad, type RoadOwner } from '../core/api/road';
-import { ControlIcons } from '../core/controls/AppIcons';
-import { ControlColors } from '../core/controls/palette';
+import { requestRoad } from '../core/api/road';
 import { TextFieldState } from '../core/controls/TextFieldState';
+import { Lifetime } from '../core/lifetime';
 import { debugLog } from '../core/log/debugLog';
-import type { RouteScope } from '../core/navigation/routes';
-import { registry } from '../core/navigation/registry';
-import { ERROR_SNACKBAR } from '../core/overlays/SnackbarView';
-import { showBottomSnackbar } from '../core/overlays/snackbars';
+import { showErrorSnackbar, showSuccessSnackbar } from '../core/overlays/snackbars';
 import { ProfileResponse } from './profileRecords';
-
-// The green of an accepted request, beside the shared red of refused ones.
-const ACCEPTED = {
-  background: '#4CAF50',
-  textColor: ControlColors.white,
-  icon: ControlIcons.yes.name,
-} as const;
 
 /** The signed-in user's profile and the grower's request to remove a ratoon plot. */
 export class ProfileController {
@@ -27,10 +16,14 @@ export class ProfileController {
   profile: ProfileResponse | null = null;
   isLoading = false;
   reasonController = new TextFieldState();
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -50,7 +43,7 @@ export class ProfileController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /**
@@ -86,20 +79,12 @@ export class ProfileController {
    */
   async submitRatoon(plotId: string | null): Promise<void> {
     if (plotId === null || plotId === '') {
-      showBottomSnackbar({
-        title: t('failed'),
-        message: `${t('invalid')} ${t('plot')}`,
-        ...ERROR_SNACKBAR,
-      });
+      showErrorSnackbar(t('failed'), `${t('invalid')} ${t('plot')}`);
       return;
     }
     const reason = this.reasonController.text;
     if (reason === '') {
-      showBottomSnackbar({
-        title: t('reason') + ' *',
-        message: t('explain_query'),
-        ...ERROR_SNACKBAR,
-      });
+      showErrorSnackbar(t('reason') + ' *', t('explain_query'));
       return;
     }
     await this.sendRatoonProcess(plotId, reason);
@@ -112,15 +97,11 @@ export class ProfileController {
   async sendRatoonProcess(plotId: string, reason: string): Promise<void> {
     this.setLoading(true);
     debugLog('is LOADING ON BEDORE API ' + this.isLoading);
-    // Only a 200 reaches the status text: a refused ratoon request must not turn the profile, which
-    // is still good, into an error page.
-    const owner: RoadOwner = Object.defineProperty(
-      { setStatusText: (text: string) => void (text === '200' && this.setStatusText(text)) },
-      'isClosed',
-      { get: () => this.isClosed },
-    );
     const outcome = await requestRoad({
-      owner,
+      owner: this,
+      // Only a 200 reaches the status text: a refused ratoon request must not turn the profile, which
+      // is still good, into an error page.
+      status: 'success',
       url: fixedApiUrl(FixedPaths.ratoonProcess),
       body: { plotid: plotId, reason },
       readBody: false,
@@ -132,24 +113,11 @@ export class ProfileController {
     debugLog('is LOADING ON AFTER API ' + this.isLoading);
     if (outcome.kind === 'accepted') {
       this.reasonController.setText('');
-      showBottomSnackbar({
-        title: t('sent_successfully'),
-        message: t('your_request_has_been_submitted_successfully'),
-        ...ACCEPTED,
-      });
+      showSuccessSnackbar(t('sent_successfully'), t('your_request_has_been_submitted_successfully'));
       void this.fetchProfile();
     } else if (outcome.kind === 'status') {
-      showBottomSnackbar({
-        title: t('failed'),
-        message: String(outcome.status),
-        ...ERROR_SNACKBAR,
-      });
+      showErrorSnackbar(t('failed'), String(outcome.status));
     }
     // A failed request has had its snackbar from the road already.
   }
-}
-
-/** Registers the profile route's controller, made when the page first looks it up. */
-export function ProfileBinding({ holder }: RouteScope): void {
-  registry.lazyPut(ProfileController, () => new ProfileController(), holder);
 }

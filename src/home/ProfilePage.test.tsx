@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../core/ui/AppTranslations';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import type { FakePorts } from '../platform/testing';
-import { closeApp, resetAppWithBaseUrl } from '../testing/setup';
+import { closeApp, resetAppWithBaseUrl, routePage } from '../testing/setup';
 import growerReply from './__fixtures__/profile.json';
-import { ProfilePage } from './ProfilePage';
+import { homeRoutes } from './routes';
+
+const ProfilePage = routePage(homeRoutes, '/profile');
 
 let fakes: FakePorts;
 

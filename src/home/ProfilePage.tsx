@@ -327,7 +327,7 @@ export function showRatoonSheet(controller: ProfileController, plotId: string | 
 
 /** The signed-in user's personal data, with the grower's centres and plots. */
 export const ProfilePage = observer(function ProfilePage() {
-  const controller = useController(ProfileController, () => new ProfileController());
+  const controller = useController(ProfileController);
   const { isLoading, profile, statusCode } = controller;
 
   const onRemovePlot = (plotId: string | null) => {

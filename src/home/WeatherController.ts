@@ -3,16 +3,14 @@ import { t } from '../core/ui/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { messageOf, printApiError, requestRoad, showLoaderDialog } from '../core/api/road';
 import { debugLog } from '../core/log/debugLog';
-import { registry } from '../core/navigation/registry';
-import type { RouteScope } from '../core/navigation/routes';
-import { ERROR_SNACKBAR } from '../core/overlays/SnackbarView';
-import { showBottomSnackbar } from '../core/overlays/snackbars';
+import { showErrorSnackbar } from '../core/overlays/snackbars';
 import { storedPositionFields } from '../core/session/position';
 import { SessionStore } from '../core/session/SessionStore';
 import type { Position } from '../platform/location';
 import { ports } from '../platform/ports';
 import { shown } from './format';
 import { WeatherResponse, type ForecastDay } from './weatherRecords';
+import { Lifetime } from '../core/lifetime';
 
 /** Why no position could be taken; the texts the user is shown. */
 export const LocationMessages = {
@@ -57,10 +55,14 @@ export class WeatherController {
   dayTabController: DayTabController | null = null;
   /** The last 200 reply had no body: the page has nothing to show, whatever an earlier reply held. */
   replyWasEmpty = false;
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -72,7 +74,7 @@ export class WeatherController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Takes the phone's position, keeps it and asks for the weather there. */
@@ -85,11 +87,7 @@ export class WeatherController {
       loader.close();
       printApiError(error);
       if (!this.isClosed) {
-        showBottomSnackbar({
-          title: t('turn_on_location'),
-          message: messageOf(error),
-          ...ERROR_SNACKBAR,
-        });
+        showErrorSnackbar(t('turn_on_location'), messageOf(error));
       }
       return;
     }
@@ -175,9 +173,4 @@ export class WeatherController {
   get hasWeather(): boolean {
     return this.statusCode === '200' && this.dayTabController !== null && !this.replyWasEmpty;
   }
-}
-
-/** Registers the weather route's controller, made when the page first looks it up. */
-export function WeatherBinding({ holder }: RouteScope): void {
-  registry.lazyPut(WeatherController, () => new WeatherController(), holder);
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../core/ui/AppTranslations';
 import type { FakePorts } from '../platform/testing';
-import { closeApp, resetAppWithBaseUrl } from '../testing/setup';
-import { WeatherPage } from './WeatherPage';
+import { closeApp, resetAppWithBaseUrl, routePage } from '../testing/setup';
+import { homeRoutes } from './routes';
+
+const WeatherPage = routePage(homeRoutes, '/weather');
 
 let fakes: FakePorts;
 

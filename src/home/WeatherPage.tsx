@@ -26,8 +26,6 @@ const GREY = '#9E9E9E';
 const TILE = '#F5F5F5';
 const STRIP_HEIGHT = 190;
 
-const newController = () => new WeatherController();
-
 /** One weather picture in a square box. */
 function WeatherPicture({ asset, size, testID }: { asset: WeatherAsset; size: number; testID?: string }) {
   return (
@@ -38,7 +36,7 @@ function WeatherPicture({ asset, size, testID }: { asset: WeatherAsset; size: nu
 }
 
 const CurrentWeatherCard = observer(function CurrentWeatherCard() {
-  const controller = useController(WeatherController, newController);
+  const controller = useController(WeatherController);
   const { width } = useWindowDimensions();
   return (
     <View style={styles.current} testID="weather.current">
@@ -170,7 +168,7 @@ const ForecastDays = observer(function ForecastDays({
 
 /** The weather at the phone's position: place, current conditions, figures and the forecast by day. */
 export const WeatherPage = observer(function WeatherPage() {
-  const controller = useController(WeatherController, newController);
+  const controller = useController(WeatherController);
   const { statusCode, dayTabController } = controller;
 
   const buildHeader = () => (

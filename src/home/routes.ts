@@ -1,20 +1,54 @@
-import { TermsAndConditionBinding } from '../auth/bindings';
-import type { DirectPage, RouteEntry } from '../core/navigation/routes';
+import {
+  controller,
+  declarePage,
+  declareRoute,
+  type DirectPage,
+  type RouteEntry,
+} from '../core/navigation/routes';
+import { TermsAndConditionController } from '../core/viewers/TermsAndConditionController';
 import { AboutsPage } from './AboutsPage';
-import { HomeBinding } from './HomeController';
+import { HomeController } from './HomeController';
 import { HomePage } from './HomePage';
-import { ProfileBinding } from './ProfileController';
+import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
 import { SettingPage } from './SettingPage';
-import { WeatherBinding } from './WeatherController';
+import { WeatherController } from './WeatherController';
 import { WeatherPage } from './WeatherPage';
 
+declare module '../core/navigation/RouteArgs' {
+  interface RouteArgs {
+    '/home': undefined;
+    '/profile': undefined;
+    '/weather': undefined;
+    '/setting': undefined;
+    '/Abouts': undefined;
+  }
+  interface PageArgs {
+    /** The home page pushed over the stack by a tapped notification. */
+    HomePage: undefined;
+  }
+}
+
+const home = controller(HomeController, () => new HomeController());
+
 export const homeRoutes: RouteEntry[] = [
-  { name: '/home', page: HomePage, binding: HomeBinding },
-  { name: '/profile', page: ProfilePage, binding: ProfileBinding },
-  { name: '/weather', page: WeatherPage, binding: WeatherBinding },
-  { name: '/setting', page: SettingPage },
-  { name: '/Abouts', page: AboutsPage, binding: TermsAndConditionBinding },
+  declareRoute('/home', { page: HomePage, controllers: [home] }),
+  declareRoute('/profile', {
+    page: ProfilePage,
+    controllers: [controller(ProfileController, () => new ProfileController())],
+  }),
+  declareRoute('/weather', {
+    page: WeatherPage,
+    controllers: [controller(WeatherController, () => new WeatherController())],
+  }),
+  declareRoute('/setting', { page: SettingPage }),
+  // The about-us text comes with the terms, in one reply.
+  declareRoute('/Abouts', {
+    page: AboutsPage,
+    controllers: [controller(TermsAndConditionController, () => new TermsAndConditionController())],
+  }),
 ];
 
-export const homeDirectPages: DirectPage[] = [{ page: 'HomePage', component: HomePage }];
+export const homeDirectPages: DirectPage[] = [
+  declarePage('HomePage', { page: HomePage, controllers: [home] }),
+];

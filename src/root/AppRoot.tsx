@@ -8,24 +8,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { handleBackKey, setKnownRoutes } from '../core/navigation/navigation';
 import { RouteNavigator } from '../core/navigation/RouteNavigator';
 import { OverlayHost } from '../core/overlays/OverlayHost';
-import { showBottomSnackbar } from '../core/overlays/snackbars';
+import { showNotAvailable } from '../core/overlays/snackbars';
 import { setUpScreenAdaptation } from '../core/scale';
 import { SessionStore } from '../core/session/SessionStore';
 import { ports } from '../platform/ports';
 import { AppColors, AppTheme } from '../core/ui/AppTheme';
 import { AppRoutes } from './AppRoutes';
-import { t } from '../core/ui/AppTranslations';
 import { appFonts } from '../core/ui/fonts';
 
 /** Dark when the stored theme flag says so, light otherwise. */
 export const ThemeModeChooser = {
   themeMode: (): 'light' | 'dark' => (SessionStore.isDarkTheme() ? 'dark' : 'light'),
 };
-
-/** The answer to a push of a route or page that the table does not hold yet. */
-export function showNotAvailable(): void {
-  showBottomSnackbar({ title: t('alert'), message: t('not_available') });
-}
 
 /**
  * Gives the back key to the overlays before the pages. Rendered after the navigation container: the

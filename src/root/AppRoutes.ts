@@ -1,4 +1,5 @@
 import { authDirectPages, authRoutes } from '../auth/routes';
+import type { RouteName as DeclaredRouteName } from '../core/navigation/RouteArgs';
 import type { DirectPage, RouteEntry } from '../core/navigation/routes';
 import { viewerDirectPages, viewerRoutes } from '../core/viewers/routes';
 import { homeDirectPages, homeRoutes } from '../home/routes';
@@ -66,6 +67,10 @@ export const ROUTE_ORDER = [
 ] as const;
 
 export type RouteName = (typeof ROUTE_ORDER)[number];
+
+// A route declared in a subsystem's RouteArgs but missing from the table above fails here.
+type InTable<T extends RouteName> = T;
+export type DeclaredRoutes = InTable<DeclaredRouteName>;
 
 // Each subsystem's entries join the table as the subsystem is built; routes without an entry yet
 // answer a push with the "not available" snackbar.

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import { routeScreen, type RouteEntry } from '../core/navigation/routes';
 import { registry } from '../core/navigation/registry';
 import { overlays } from '../core/overlays/OverlayStore';
 import { resetSessionForTests, SessionStore, type TextKey } from '../core/session/SessionStore';
@@ -35,4 +37,14 @@ export function snackbarTexts(): [string, string][] {
 export function closeApp(): void {
   overlays.reset();
   registry.reset();
+}
+
+/**
+ * The page of the named route as its declaration builds it, outside a navigator: the route's
+ * controllers are registered (held by the app) before the page first looks them up.
+ */
+export function routePage(entries: readonly RouteEntry[], name: string): ComponentType {
+  const entry = entries.find((e) => e.name === name);
+  if (!entry) throw new Error(`no route ${name}`);
+  return routeScreen(entry);
 }

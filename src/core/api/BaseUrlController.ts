@@ -5,6 +5,7 @@ import { apiLanguageCode } from './ApiRequest';
 import { FixedPaths, fixedApiUrl } from './ApiEndpoints';
 import { BaseUrlResponse } from './records';
 import { requestRoad, type RoadOutcome } from './road';
+import { Lifetime } from '../lifetime';
 
 /** Whether a text can serve as the API's base address: a non-empty absolute http(s) URL. */
 export function isUsableBaseUrl(url: string): boolean {
@@ -15,10 +16,14 @@ export function isUsableBaseUrl(url: string): boolean {
 export class BaseUrlController {
   statusText = '';
   baseUrl = '';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -54,6 +59,6 @@ export class BaseUrlController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 }

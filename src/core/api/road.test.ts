@@ -239,6 +239,54 @@ describe('variants', () => {
     expect(snackbars()).toHaveLength(shownSnackbars);
   });
 
+  test.each([
+    ['all', 'a 404', () => textReply('{}', 404), '404'],
+    ['all', 'no network', () => new TypeError('Network request failed'), '500'],
+    ['success', 'a 404', () => textReply('{}', 404), 'shown'],
+    ['success', 'no network', () => new TypeError('Network request failed'), 'shown'],
+    ['success', 'a false flag', () => jsonReply({ status: false, data: [] }), 'shown'],
+    ['success', 'a 200', () => jsonReply({ status: true, data: [] }), '200'],
+    ['none', 'a 200', () => jsonReply({ status: true, data: [] }), 'shown'],
+    ['none', 'no network', () => new TypeError('Network request failed'), 'shown'],
+  ] as const)('status %s: after %s the status text is as expected', async (status, _n, respond, text) => {
+    owner.statusText = 'shown';
+    fakes.http.on('details', respond);
+    await run(call({ status }), 10);
+    expect(owner.statusText).toBe(text);
+    expect(overlays.loaderShowing).toBe(false);
+  });
+
+  test('latest call wins: an earlier reply, good or failed, is dropped; other keys and owners stay', async () => {
+    const replies: ((reply: ReturnType<typeof jsonReply> | Error) => void)[] = [];
+    fakes.http.on('details', () => new Promise((resolve) => replies.push(resolve)) as never);
+    const applied: string[] = [];
+    const listCall = (name: string, latest: string, of: Owner = owner) =>
+      requestRoad(call({ latest, owner: of, apply: () => void applied.push(name) }));
+    const other = new Owner();
+    const first = listCall('first', 'list');
+    const second = listCall('second', 'list');
+    const elsewhere = listCall('elsewhere', 'list', other);
+    const side = listCall('side', 'side');
+    await jest.advanceTimersByTimeAsync(0);
+    replies[1](jsonReply({ status: true, data: [] }));
+    replies[0](jsonReply({ status: true, data: [] }));
+    replies[2](jsonReply({ status: true, data: [] }));
+    replies[3](jsonReply({ status: true, data: [] }));
+    const outcomes = await Promise.all([first, second, elsewhere, side]);
+    expect(outcomes.map((o) => o.kind)).toEqual(['dropped', 'applied', 'applied', 'applied']);
+    expect(applied).toEqual(['second', 'elsewhere', 'side']);
+
+    const failing = listCall('failing', 'list');
+    const latest = listCall('latest', 'list');
+    await jest.advanceTimersByTimeAsync(0);
+    replies[4](new TypeError('Network request failed'));
+    replies[5](jsonReply({ status: true, data: [] }));
+    await Promise.all([failing, latest]);
+    expect(snackbars()).toHaveLength(0);
+    expect(owner.statusText).toBe('200');
+    expect(overlays.loaderShowing).toBe(false);
+  });
+
   test('no error callback: the failure is raised to the caller after the loader closed', async () => {
     fakes.http.on('details', () => new TypeError('Network request failed'));
     const done = requestRoad(call({ errorCallback: false }));

@@ -27,6 +27,18 @@ interface RoadCallBase<R> {
    * (a failed refresh); the failure is still printed and shown.
    */
   keepStatusOnFailure?: boolean;
+  /**
+   * Which status texts the call writes to its owner: every one (default), only a "200" (a call beside
+   * a page that already shows good content, whose refusal must not turn it into an error page), or
+   * none (calls whose outcome the page does not show).
+   */
+  status?: 'all' | 'success' | 'none';
+  /**
+   * Latest call wins: of the owner's calls with the same key, only the last one started is handled;
+   * the replies of earlier ones are dropped as if their page had closed (a list asked for again in
+   * another language).
+   */
+  latest?: string;
   /** The controller's own debug line for the reply. */
   label?: string;
   /** Runs after every outcome, once the loader is closed. */
@@ -104,24 +116,45 @@ function openLoader(mode: RoadCallBase<unknown>['loader']): { close(): void } {
   return showLoaderDialog();
 }
 
+// The number of the latest call of each key, by owner.
+const latestCalls = new WeakMap<RoadOwner, Map<string, number>>();
+
+/** A test of whether the call still counts: its owner is open and, for `latest`, no later call began. */
+function currentness(call: Pick<RoadCallBase<unknown>, 'owner' | 'latest'>): () => boolean {
+  const key = call.latest;
+  if (key === undefined) return () => !call.owner.isClosed;
+  let calls = latestCalls.get(call.owner);
+  if (!calls) latestCalls.set(call.owner, (calls = new Map()));
+  const mine = (calls.get(key) ?? 0) + 1;
+  calls.set(key, mine);
+  return () => !call.owner.isClosed && latestCalls.get(call.owner)?.get(key) === mine;
+}
+
+function writeStatus(call: Pick<RoadCallBase<unknown>, 'owner' | 'status'>, text: string): void {
+  const writes = call.status ?? 'all';
+  if (writes === 'all' || (writes === 'success' && text === '200')) call.owner.setStatusText(text);
+}
+
 /**
  * The road of one server call: loader, request, status text, strict decoding, the flag, and a record
  * applied only when all of it decoded. The loader is closed on every outcome, and a failure is shown
  * once (unless the call is `quiet`) and leaves the page on its status view (unless the call keeps
- * the status text of what it already shows).
+ * the status text of what it already shows). A reply to a closed owner, or to a call that a later
+ * one of the same `latest` key superseded, is dropped.
  */
 export async function requestRoad<R>(call: RoadCall<R>): Promise<RoadOutcome<R>> {
+  const current = currentness(call);
   const loader = openLoader(call.loader ?? 'deferred');
   let outcome: RoadOutcome<R>;
   try {
     const reply = await sendOf(call);
-    outcome = call.owner.isClosed ? { kind: 'dropped' } : await handleReply(call, reply);
+    outcome = current() ? await handleReply(call, reply) : { kind: 'dropped' };
   } catch (error) {
     outcome = { kind: 'failed', error };
   }
   loader.close();
-  if (outcome.kind === 'failed' && !call.owner.isClosed) {
-    if (!call.keepStatusOnFailure) call.owner.setStatusText(FAILED_STATUS);
+  if (outcome.kind === 'failed' && current()) {
+    if (!call.keepStatusOnFailure) writeStatus(call, FAILED_STATUS);
     if (!call.quiet) showBottomSnackbar({ title: t('failed'), message: messageOf(outcome.error) });
     if (call.errorCallback === false) {
       call.onDone?.(outcome);
@@ -149,25 +182,25 @@ export function replyForLog(text: string, max = 200): string {
 async function handleReply<R>(call: RoadCall<R>, reply: ApiReply): Promise<RoadOutcome<R>> {
   if (call.label) debugLog(call.label, reply.status, replyForLog(reply.text));
   if (reply.status !== 200) {
-    call.owner.setStatusText(String(reply.status));
+    writeStatus(call, String(reply.status));
     return { kind: 'status', status: reply.status };
   }
   if (call.readBody === false) {
-    call.owner.setStatusText('200');
+    writeStatus(call, '200');
     return { kind: 'accepted' };
   }
   if (call.requireBody && reply.text.trim() === '') {
-    call.owner.setStatusText('200');
+    writeStatus(call, '200');
     return { kind: 'empty' };
   }
   const record = call.decode(parseJsonObject(reply.text));
   const flag = call.flag ? call.flag(record) : (record as { status?: boolean | null }).status;
   if (call.testFlag !== false && flag !== true) {
-    call.owner.setStatusText(NO_DATA_STATUS);
+    writeStatus(call, NO_DATA_STATUS);
     return { kind: 'flagFalse', record };
   }
   await call.apply(record);
-  call.owner.setStatusText('200');
+  writeStatus(call, '200');
   return { kind: 'applied', record };
 }
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { showNotAvailable } from '../../root/AppRoot';
+import { showNotAvailable } from '../overlays/snackbars';
 import { resetApp } from '../../testing/setup';
 import { Nav, navigationRef, setKnownRoutes } from '../navigation/navigation';
 import { RouteNavigator } from '../navigation/RouteNavigator';

@@ -14,4 +14,6 @@ export const ControlColors = {
   /** The primary colour at 8 % opacity: the fill of the text areas. */
   primaryTint: 'rgba(245, 130, 32, 0.08)',
   errorAccent: '#FF5252',
+  /** The green of an accepted request. */
+  success: '#4CAF50',
 } as const;

@@ -1,15 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { showNotAvailable } from '../../root/AppRoot';
 import { t } from '../ui/AppTranslations';
 import { overlays } from '../overlays/OverlayStore';
-import { showBottomSnackbar } from '../overlays/snackbars';
+import { showBottomSnackbar, showNotAvailable } from '../overlays/snackbars';
 import { resetApp } from '../../testing/setup';
 import { DIRECT_PAGE_ROUTE, handleBackKey, Nav, navigationRef, setKnownRoutes } from './navigation';
 import { registry } from './registry';
 import { RouteNavigator } from './RouteNavigator';
-import { useController, useRouteArg, type RouteEntry } from './routes';
+import {
+  bindingOf,
+  controller,
+  useController,
+  useRouteArg,
+  type DirectPage,
+  type RouteEntry,
+} from './routes';
 
 const closed: string[] = [];
 
@@ -46,7 +52,7 @@ function DetailPage() {
 }
 
 function DirectPage() {
-  useController(PageOwnController, () => new PageOwnController());
+  useController(PageOwnController);
   return <Text testID="direct.page">direct</Text>;
 }
 
@@ -57,7 +63,7 @@ class TabController extends Tracked {
 // A page with a navigator of its own, as a page with tabs has.
 const Inner = createNativeStackNavigator();
 function InnerTab() {
-  useController(TabController, () => new TabController());
+  useController(TabController);
   return <Text testID="tabs.inner">{useRouteArg<string>() ?? 'none'}</Text>;
 }
 function TabsPage() {
@@ -86,10 +92,20 @@ const entries: RouteEntry[] = [
       registry.lazyPut(SharedController, () => new SharedController(), holder);
     },
   },
-  { name: '/tabs', page: TabsPage },
+  {
+    name: '/tabs',
+    page: TabsPage,
+    binding: bindingOf([controller(TabController, () => new TabController())]),
+  },
 ];
 
-const directPages = [{ page: 'DirectPage', component: DirectPage }];
+const directPages: DirectPage[] = [
+  {
+    page: 'DirectPage',
+    component: DirectPage,
+    binding: bindingOf([controller(PageOwnController, () => new PageOwnController())]),
+  },
+];
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -181,7 +197,7 @@ describe('direct page pushes', () => {
     expect(stack()).toEqual(['/list', DIRECT_PAGE_ROUTE]);
     expect(Nav.currentRouteName()).toBe('DirectPage');
 
-    // The page registered its controller itself; it lives until the page is removed.
+    // The page's own controller lives until the page is removed.
     expect(registry.find(PageOwnController)).toBeInstanceOf(PageOwnController);
     act(() => Nav.back());
     expect(stack()).toEqual(['/list']);

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { overlays } from '../overlays/OverlayStore';
 import { APP_HOLDER, registry } from './registry';
+import type { ArgList, PageArgOf, RouteArgOf } from './RouteArgs';
 
 export type RouteParams = { arg?: unknown; page?: string } | undefined;
 
@@ -67,28 +68,28 @@ function usable(name: string): boolean {
 /** Navigation for controllers and pages alike; nothing here needs a view context. */
 export const Nav = {
   /** Pushes the named route, unless it is the current one. */
-  toNamed(name: string, arg?: unknown): void {
+  toNamed<N extends string>(name: N, ...args: ArgList<RouteArgOf<N>>): void {
     if (top()?.name === name || !usable(name)) return;
-    navigationRef.dispatch(StackActions.push(name, { arg }));
+    navigationRef.dispatch(StackActions.push(name, { arg: args[0] }));
   },
 
   /** Replaces the current route, unless it already is the named one. */
-  offNamed(name: string, arg?: unknown): void {
+  offNamed<N extends string>(name: N, ...args: ArgList<RouteArgOf<N>>): void {
     const current = top();
     if (current?.name === name || !usable(name)) return;
     releaseRoutes([current]);
-    navigationRef.dispatch(StackActions.replace(name, { arg }));
+    navigationRef.dispatch(StackActions.replace(name, { arg: args[0] }));
   },
 
   /** Removes every route and shows the named one alone. */
-  offAllNamed(name: string, arg?: unknown): void {
+  offAllNamed<N extends string>(name: N, ...args: ArgList<RouteArgOf<N>>): void {
     if (!usable(name)) return;
     releaseRoutes(rootState()?.routes ?? []);
-    navigationRef.reset({ index: 0, routes: [{ name, params: { arg } }] });
+    navigationRef.reset({ index: 0, routes: [{ name, params: { arg: args[0] } }] });
   },
 
   /** Pushes a page that has no route entry; nothing when the same page is already on top. */
-  toPage(page: string, arg?: unknown): void {
+  toPage<P extends string>(page: P, ...args: ArgList<PageArgOf<P>>): void {
     if (!navigationRef.isReady()) return;
     const current = top();
     if (current?.name === DIRECT_PAGE_ROUTE && (current.params as RouteParams)?.page === page) return;
@@ -96,7 +97,7 @@ export const Nav = {
       onUnknownRoute(page);
       return;
     }
-    navigationRef.dispatch(StackActions.push(DIRECT_PAGE_ROUTE, { page, arg }));
+    navigationRef.dispatch(StackActions.push(DIRECT_PAGE_ROUTE, { page, arg: args[0] }));
   },
 
   /** Closes a showing snackbar, else the top dialog or sheet, else the top page when one lies below. */

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useContext, useState, type ComponentType } from 'react';
 import { APP_HOLDER, registry, type ControllerType } from './registry';
 import type { RouteParams } from './navigation';
+import type { PageArgs, PageName, RouteArgs, RouteName } from './RouteArgs';
 
 /** What a route's binding sees when the route opens. */
 export interface RouteScope {
@@ -11,6 +12,30 @@ export interface RouteScope {
   arg: unknown;
 }
 
+/** One controller of a screen, and how it is made from the screen's argument. */
+export interface ControllerMaker<A> {
+  readonly type: ControllerType<unknown>;
+  readonly make: (arg: A, holder: string) => unknown;
+}
+
+/**
+ * A controller of a screen: its type, and how it is made from the route's argument and the route's
+ * key (the holder of what it registers in turn).
+ */
+export function controller<T, A>(
+  type: ControllerType<T>,
+  make: (arg: A, holder: string) => T,
+): ControllerMaker<A> {
+  return { type, make };
+}
+
+/** What a route or a page pushed as an object shows, and the controllers it holds. */
+export interface ScreenDeclaration<A> {
+  page: ComponentType;
+  controllers?: readonly ControllerMaker<A>[];
+}
+
+/** A route of the table, as the navigator builds it; made by `declareRoute`. */
 export interface RouteEntry {
   name: string;
   page: ComponentType;
@@ -18,10 +43,37 @@ export interface RouteEntry {
   binding?: (scope: RouteScope) => void;
 }
 
-/** A page pushed as an object, without a route entry of its own. */
+/** A page pushed as an object, without a route entry of its own; made by `declarePage`. */
 export interface DirectPage {
   page: string;
   component: ComponentType;
+  binding?: (scope: RouteScope) => void;
+}
+
+/**
+ * The binding that registers the controllers lazily for the opened route; registering a type that is
+ * already live keeps the live one and adds the route as a holder.
+ */
+export function bindingOf<A>(controllers: readonly ControllerMaker<A>[] | undefined) {
+  if (!controllers || controllers.length === 0) return undefined;
+  return ({ holder, arg }: RouteScope) =>
+    controllers.forEach((c) => registry.lazyPut(c.type, () => c.make(arg as A, holder), holder));
+}
+
+/**
+ * A route of the table: its page and its controllers, made from the argument that `RouteArgs` names
+ * for the route. The route's binding is generated from this.
+ */
+export function declareRoute<N extends RouteName>(
+  name: N,
+  screen: ScreenDeclaration<RouteArgs[N]>,
+): RouteEntry {
+  return { name, page: screen.page, binding: bindingOf(screen.controllers) };
+}
+
+/** A page pushed as an object (`Nav.toPage`), with the argument that `PageArgs` names for it. */
+export function declarePage<N extends PageName>(name: N, screen: ScreenDeclaration<PageArgs[N]>): DirectPage {
+  return { page: name, component: screen.page, binding: bindingOf(screen.controllers) };
 }
 
 // The scope of the app's stack route a component belongs to. Components inside a page's own nested
@@ -41,13 +93,12 @@ function useRouteScope(): RouteScope {
 }
 
 /**
- * The page's controller of the type. With a factory the page registers it itself (a live registration
- * of the type wins), held by the page's route; without one, the binding must have registered it.
+ * The page's controller of the type, as its route's declaration made it. A type that the route does
+ * not declare (and that no other live route registered) is a programming error and throws.
  */
-export function useController<T>(type: ControllerType<T>, factory?: (arg: unknown, holder: string) => T): T {
-  const { holder, arg } = useRouteScope();
+export function useController<T>(type: ControllerType<T>): T {
   const [controller] = useState(() => {
-    const found = factory ? registry.put(type, () => factory(arg, holder), holder) : registry.find(type);
+    const found = registry.find(type);
     if (!found) throw new Error(`No controller registered for ${type.name}`);
     return found;
   });
@@ -59,20 +110,23 @@ export function useRouteArg<T>(): T | undefined {
   return useRouteScope().arg as T | undefined;
 }
 
+function ScopedPage({ binding, Page }: { binding?: (scope: RouteScope) => void; Page: ComponentType }) {
+  const opening = useOpeningScope();
+  const [scope] = useState(() => {
+    binding?.(opening);
+    return opening;
+  });
+  return (
+    <RouteScopeContext.Provider value={scope}>
+      <Page />
+    </RouteScopeContext.Provider>
+  );
+}
+
 /** Wraps a route's page so that its binding runs once, when the route opens, before the page is built. */
 export function routeScreen(entry: RouteEntry): ComponentType {
-  const Page = entry.page;
   function RouteScreen() {
-    const opening = useOpeningScope();
-    const [scope] = useState(() => {
-      entry.binding?.(opening);
-      return opening;
-    });
-    return (
-      <RouteScopeContext.Provider value={scope}>
-        <Page />
-      </RouteScopeContext.Provider>
-    );
+    return <ScopedPage binding={entry.binding} Page={entry.page} />;
   }
   RouteScreen.displayName = `Route(${entry.name})`;
   return RouteScreen;
@@ -82,15 +136,9 @@ export function routeScreen(entry: RouteEntry): ComponentType {
 export function directPageScreen(pages: readonly DirectPage[]): ComponentType {
   function DirectPageScreen() {
     const route = useContext(NavigationRouteContext);
-    const opening = useOpeningScope();
-    const [scope] = useState(opening);
-    const Page = pages.find((p) => p.page === (route?.params as RouteParams)?.page)?.component;
-    if (!Page) return null;
-    return (
-      <RouteScopeContext.Provider value={scope}>
-        <Page />
-      </RouteScopeContext.Provider>
-    );
+    const entry = pages.find((p) => p.page === (route?.params as RouteParams)?.page);
+    if (!entry) return null;
+    return <ScopedPage binding={entry.binding} Page={entry.component} />;
   }
   return DirectPageScreen;
 }

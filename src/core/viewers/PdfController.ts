@@ -6,6 +6,7 @@ import { REQUEST_TIMEOUT_MS } from '../api/config';
 import { parseJsonObject } from '../api/decode';
 import { debugLog } from '../log/debugLog';
 import { AppDocResponse } from './records';
+import { Lifetime } from '../lifetime';
 
 /** The name the guide is kept under in the temporary directory; each opening replaces it. */
 export const GUIDE_FILE_NAME = 'downloaded.pdf';
@@ -23,11 +24,14 @@ export class PdfController {
    * written or drawn); the page says so instead of waiting for ever.
    */
   failure: 'noGuide' | 'error' | null = null;
-  isClosed = false;
-  private abort = new AbortController();
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable<PdfController, 'abort'>(this, { abort: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   onInit(): void {
@@ -35,8 +39,7 @@ export class PdfController {
   }
 
   onClose(): void {
-    this.isClosed = true;
-    this.abort.abort();
+    this.life.close();
   }
 
   /** Fetches the guide's address, downloads the document and shows it; a failure shows the failure state. */
@@ -93,11 +96,11 @@ export class PdfController {
   private plainGet(url: string) {
     const abort = new AbortController();
     const stop = () => abort.abort();
-    this.abort.signal.addEventListener('abort', stop);
+    this.life.signal.addEventListener('abort', stop);
     return withTimeout(
       ports().http.send({ url, method: 'GET', headers: {}, signal: abort.signal }),
       REQUEST_TIMEOUT_MS,
       stop,
-    ).finally(() => this.abort.signal.removeEventListener('abort', stop));
+    ).finally(() => this.life.signal.removeEventListener('abort', stop));
   }
 }

@@ -4,8 +4,10 @@ import { AppTheme } from '../ui/AppTheme';
 import { textReply } from '../../platform/http/fake';
 import type { FakePorts } from '../../platform/testing';
 import { registry } from '../navigation/registry';
-import { resetApp } from '../../testing/setup';
-import { PdfPage } from './PdfPage';
+import { resetApp, routePage } from '../../testing/setup';
+import { viewerRoutes } from './routes';
+
+const PdfPage = routePage(viewerRoutes, '/pdf');
 
 let fakes: FakePorts;
 

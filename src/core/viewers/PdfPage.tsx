@@ -10,7 +10,7 @@ import { PdfController } from './PdfController';
 
 /** The app guide: a spinner while it downloads, then the document; a failure says so. */
 export const PdfPage = observer(function PdfPage() {
-  const controller = useController(PdfController, () => new PdfController());
+  const controller = useController(PdfController);
   const theme = useTheme<AppPaperTheme>();
   const bar = theme.app?.appBar ?? { background: AppColors.primary, icon: AppColors.ink };
 

@@ -17,3 +17,19 @@ export const AppDocResponse = {
   fromJson: decoderOf(AppDocResponseSchema),
   toJson: (r: AppDocResponse) => ({ status: r.status, data: r.data }),
 };
+
+/** Reply of `terms`: the terms and the about-us text, both HTML. */
+export const TermsResponseSchema = z.object({
+  status: optionalFlag,
+  termscondition: optionalText,
+  aboutus: optionalText,
+});
+export type TermsResponse = z.output<typeof TermsResponseSchema>;
+export const TermsResponse = {
+  fromJson: decoderOf(TermsResponseSchema),
+  toJson: (r: TermsResponse) => ({
+    status: r.status,
+    termscondition: r.termscondition,
+    aboutus: r.aboutus,
+  }),
+};

@@ -1,18 +1,45 @@
-import type { DirectPage, RouteEntry } from '../navigation/routes';
+import {
+  controller,
+  declarePage,
+  declareRoute,
+  type DirectPage,
+  type RouteEntry,
+} from '../navigation/routes';
 import { LocationPage } from './LocationPage';
+import { PdfController } from './PdfController';
 import { PdfPage } from './PdfPage';
-import { PreviewImageDirectPage, PreviewImageRoutePage } from './PreviewImagePage';
+import {
+  PreviewImageDirectPage,
+  PreviewImageRoutePage,
+  type GalleryPicture,
+  type PreviewImageArg,
+} from './PreviewImagePage';
 import { WebviewPage } from './WebviewPage';
 
-// None of the viewers has a binding: the guide page registers its own controller.
+declare module '../navigation/RouteArgs' {
+  interface RouteArgs {
+    '/location': undefined;
+    '/webview': undefined;
+    /** The pictures, shown from the first. */
+    '/PreviewImage': GalleryPicture[];
+    '/pdf': undefined;
+  }
+  interface PageArgs {
+    PreviewImagePage: PreviewImageArg;
+  }
+}
+
 export const viewerRoutes: RouteEntry[] = [
-  { name: '/location', page: LocationPage },
-  { name: '/webview', page: WebviewPage },
-  { name: '/PreviewImage', page: PreviewImageRoutePage },
-  { name: '/pdf', page: PdfPage },
+  declareRoute('/location', { page: LocationPage }),
+  declareRoute('/webview', { page: WebviewPage }),
+  declareRoute('/PreviewImage', { page: PreviewImageRoutePage }),
+  declareRoute('/pdf', {
+    page: PdfPage,
+    controllers: [controller(PdfController, () => new PdfController())],
+  }),
 ];
 
-/** The gallery pushed as a page by the hand-book pictures, with `PreviewImageArg`. */
+/** The gallery pushed as a page by the hand-book pictures. */
 export const viewerDirectPages: DirectPage[] = [
-  { page: 'PreviewImagePage', component: PreviewImageDirectPage },
+  declarePage('PreviewImagePage', { page: PreviewImageDirectPage }),
 ];

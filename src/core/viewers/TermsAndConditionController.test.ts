@@ -1,7 +1,7 @@
-import type { FakePorts } from '../platform/testing';
-import { textReply } from '../platform/http/fake';
-import { overlays } from '../core/overlays/OverlayStore';
-import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
+import type { FakePorts } from '../../platform/testing';
+import { textReply } from '../../platform/http/fake';
+import { overlays } from '../overlays/OverlayStore';
+import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../../testing/setup';
 import { TermsAndConditionController } from './TermsAndConditionController';
 
 let fakes: FakePorts;

@@ -1,18 +1,23 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiEndpoints } from '../core/api/ApiEndpoints';
-import { apiLanguageCode } from '../core/api/ApiRequest';
-import { requestRoad } from '../core/api/road';
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import { apiLanguageCode } from '../api/ApiRequest';
+import { requestRoad } from '../api/road';
 import { TermsResponse } from './records';
+import { Lifetime } from '../lifetime';
 
 /** The terms and the about-us text, both HTML, fetched together for the terms and about pages. */
 export class TermsAndConditionController {
   termsText = '';
   aboutUs = '';
   statusCode = '';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -24,7 +29,7 @@ export class TermsAndConditionController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** One request serves both pages; a text the server left out shows as an empty page. */
