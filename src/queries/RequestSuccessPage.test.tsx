@@ -52,10 +52,10 @@ describe('RequestSuccessPage', () => {
 
   it('without a home controller it registers one, which starts itself, and refreshes it', async () => {
     await open();
+    fireEvent.press(screen.getByTestId('request_success.back.button'));
     const home = registry.find(HomeController);
     expect(home).toBeInstanceOf(HomeController);
     expect(onInit).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('request_success.back.button'));
     expect(fetches.mock.contexts[0]).toBe(home);
     expect(back).toHaveBeenCalledTimes(1);
   });

@@ -6,13 +6,12 @@ import { iconOf } from '../core/controls/AppIcons';
 import { AssetImages } from '../core/controls/assets';
 import { IconLabelButton } from '../core/controls/Buttons';
 import { ControlColors } from '../core/controls/palette';
+import { refreshDashboard } from '../core/navigation/dashboardRefresh';
 import { Nav } from '../core/navigation/navigation';
-import { useController } from '../core/navigation/routes';
 import { sh, sw } from '../core/scale';
 import { SessionStore } from '../core/session/SessionStore';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
-import { HomeController } from '../home/HomeController';
 
 const BACK_ICON = iconOf(0xe092);
 
@@ -21,10 +20,8 @@ export const RequestSuccessPage = observer(function RequestSuccessPage() {
   const { width, height } = useWindowDimensions();
   // Fixed when the page opens: a later save does not change a page already showing.
   const [message] = useState(() => SessionStore.getString('SUCCUSS_MSG'));
-  const home = useController(HomeController, () => new HomeController());
-
   const backToHome = () => {
-    void home.fetchDashboard();
+    refreshDashboard();
     Nav.back();
   };
 

@@ -1,4 +1,10 @@
-import type { RouteEntry } from '../core/navigation/routes';
+import { declareRoute, type RouteEntry } from '../core/navigation/routes';
 import { RequestSuccessPage } from './RequestSuccessPage';
 
-export const queryRoutes: RouteEntry[] = [{ name: '/requestSuccess', page: RequestSuccessPage }];
+declare module '../core/navigation/RouteArgs' {
+  interface RouteArgs {
+    '/requestSuccess': undefined;
+  }
+}
+
+export const queryRoutes: RouteEntry[] = [declareRoute('/requestSuccess', { page: RequestSuccessPage })];
