@@ -34,18 +34,25 @@ function journeyContext(page, appUrl) {
 }
 
 // Runs in the page before the app: notes when the home page first shows the dashboard (the header's
-// name and the menu grids, which only a successful reply brings) and has been painted.
+// name and the menu grids, which only a successful reply brings) and has been painted. The check runs
+// at most once a frame: run on every mutation, the watcher's own queries cost more than the page.
 function watchHomeDrawn() {
   const drawn = () =>
     document.querySelector('[data-testid="home.header.name"]')?.textContent?.trim() &&
     document.querySelector('[data-testid="home.quick_link.0.tile"]') &&
-    document.querySelector('[data-testid^="home.menu."][data-testid$=".tile"]');
+    document.querySelector('[data-testid="home.menu"] [data-testid$=".tile"]');
   window.__homeWatched = true;
+  let scheduled = false;
   const observer = new MutationObserver(() => {
-    if (!drawn()) return;
-    observer.disconnect();
-    // The frame after the next one: the mutation has been laid out and painted by then.
-    requestAnimationFrame(() => requestAnimationFrame(() => (window.__homeDrawnAt = performance.now())));
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(() => {
+      scheduled = false;
+      if (!drawn()) return;
+      observer.disconnect();
+      // This frame shows the change; the next one has painted it.
+      requestAnimationFrame(() => (window.__homeDrawnAt = performance.now()));
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -108,13 +115,19 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 function watchDrawn(ids) {
   window.__drawnAt = {};
   const pending = new Set(ids);
+  let scheduled = false;
   const observer = new MutationObserver(() => {
-    for (const id of [...pending]) {
-      if (!document.querySelector(`[data-testid="${id}"]`)) continue;
-      pending.delete(id);
-      requestAnimationFrame(() => requestAnimationFrame(() => (window.__drawnAt[id] = performance.now())));
-    }
-    if (!pending.size) observer.disconnect();
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(() => {
+      scheduled = false;
+      for (const id of [...pending]) {
+        if (!document.querySelector(`[data-testid="${id}"]`)) continue;
+        pending.delete(id);
+        requestAnimationFrame(() => (window.__drawnAt[id] = performance.now()));
+      }
+      if (!pending.size) observer.disconnect();
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 }
