@@ -69,7 +69,7 @@ module.exports = [
     },
   },
   {
-    name: 'a tile opens its route, and a tile of a page not built yet says so',
+    name: 'a tile opens its route, and the back arrow returns home',
     async run(t) {
       await signIn(t, 'grower');
       await t.byTestId('home.menu.1.tile').click();
@@ -83,7 +83,8 @@ module.exports = [
 
       await t.expectVisible(t.byTestId('home.menu.2.tile'));
       await t.byTestId('home.menu.2.tile').click();
-      await expectText(t, 'snackbar.bottom', 'not available');
+      await t.expectVisible(t.byTestId('activity_list.page'));
+      await t.byTestId('activity_list.app_bar.back').click();
       await t.expectVisible(t.byTestId('home.page'));
     },
   },

@@ -1,4 +1,2 @@
-/** A reply value as the home pages show it: an absent one reads "-" rather than a bare "null". */
-export function shown(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? '-' : String(value);
-}
+// The "-" for a missing value is shared by every subsystem's pages.
+export { shown } from '../core/ui/shown';

@@ -1,4 +1,5 @@
 import { authDirectPages, authRoutes } from '../auth/routes';
+import { cropRoutes } from '../crop/routes';
 import type { RouteName as DeclaredRouteName } from '../core/navigation/RouteArgs';
 import type { DirectPage, RouteEntry } from '../core/navigation/routes';
 import { viewerDirectPages, viewerRoutes } from '../core/viewers/routes';
@@ -74,7 +75,7 @@ export type DeclaredRoutes = InTable<DeclaredRouteName>;
 
 // Each subsystem's entries join the table as the subsystem is built; routes without an entry yet
 // answer a push with the "not available" snackbar.
-const entries: RouteEntry[] = [...authRoutes, ...viewerRoutes, ...homeRoutes, ...queryRoutes];
+const entries: RouteEntry[] = [...authRoutes, ...viewerRoutes, ...homeRoutes, ...queryRoutes, ...cropRoutes];
 
 function inTableOrder(list: RouteEntry[]): RouteEntry[] {
   const at = (name: string) => ROUTE_ORDER.indexOf(name as RouteName);

@@ -71,6 +71,8 @@ export const MATERIAL_CODE_POINTS: Readonly<Record<number, AppIcon>> = {
   0xe263: { name: 'escalator-warning', mirrored: false },
   0xf43e: { name: 'thumb-up', mirrored: false },
   0xe658: { name: 'thumb-down', mirrored: false },
+  // the crop pages' icons
+  0xe156: { name: 'done-all', mirrored: false },
 };
 
 /** The icon of a code point; an unknown code point draws the font's help glyph rather than nothing. */

@@ -16,4 +16,17 @@ export const ControlColors = {
   errorAccent: '#FF5252',
   /** The green of an accepted request. */
   success: '#4CAF50',
+  // the segmented tabs, the plot drop-down and the crop pages' cards
+  black: AppColors.black,
+  segmentTrack: '#EEEEEE',
+  shadow: '#9E9E9E',
+  lightRed: '#FFCDD2',
+  red: '#F44336',
+  overdue: '#E53935',
+  lightOrange: '#FFB74D',
+  lightGrey: '#E0E0E0',
+  grey100: '#F5F5F5',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
 } as const;

@@ -315,6 +315,9 @@ export const en = {
     'The AI detection model is constantly under training, it will progressively provide more and more accurate results over time.\n\nFor the image posted where we are unable to detect the disease kindly contact your cane feild officer.\n\nFor the image posted and identified please connect with your cane field officer for confirmation and remedy.',
   view_details: 'View Details',
   not_available: 'not available',
+  // activity schedule and activity detail
+  points: 'Points',
+  activity_details_missing: 'This activity lacks its plot or village details and cannot be sent.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -43,11 +43,16 @@ const sameInBoth: TranslationKey[] = ['company_name', 'app_name'];
 
 describe('English map', () => {
   it('holds every key once, in order, with the added keys after ai_result_failed', () => {
-    expect(englishKeys).toHaveLength(313);
-    expect(new Set(englishKeys).size).toBe(313);
+    expect(englishKeys).toHaveLength(315);
+    expect(new Set(englishKeys).size).toBe(315);
     expect(englishKeys[0]).toBe('company_name');
     expect(englishKeys[310]).toBe('ai_result_failed');
-    expect(englishKeys.slice(311)).toEqual(['view_details', 'not_available']);
+    expect(englishKeys.slice(311)).toEqual([
+      'view_details',
+      'not_available',
+      'points',
+      'activity_details_missing',
+    ]);
     expect(englishKeys.indexOf('and') + 1).toBe(englishKeys.indexOf('privacy_policy.'));
   });
 
@@ -86,7 +91,7 @@ describe('English map', () => {
 describe('Hindi map', () => {
   it('covers every English key except the English-only ones, in English order', () => {
     expect(hindiKeys.filter((key) => !(key in en))).toEqual([]);
-    expect(hindiKeys).toHaveLength(281);
+    expect(hindiKeys).toHaveLength(283);
     expect(hindiKeys).toEqual(englishKeys.filter((key) => !noHindi.includes(key)));
   });
 
