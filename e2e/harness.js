@@ -201,9 +201,9 @@ async function waitForServer(url, { timeoutMs, exited }) {
 }
 
 /** Starts the sample server as a child process; resolves once it answers the bootstrap call. */
-async function startSampleServer({ port, logFile }) {
+async function startSampleServer({ port, logFile, env = {} }) {
   const { exited, stop } = spawnChild(process.execPath, [path.join(ROOT, 'sample-server', 'index.js')], {
-    env: { SAMPLE_SERVER_PORT: String(port) },
+    env: { SAMPLE_SERVER_PORT: String(port), ...env },
     logFile,
   });
   const url = `http://${HOST}:${port}/`;
@@ -363,7 +363,7 @@ const DEFAULT_CONTEXT_OPTIONS = {
  * goes to `<outDir>/<server port>`, so runs side by side (which move to the next free ports) never
  * overwrite each other's build.
  */
-async function startStack({ outDir, reuseBuild, logDir }) {
+async function startStack({ outDir, reuseBuild, logDir, serverEnv }) {
   const serverPort = await choosePort(process.env.E2E_SERVER_PORT, 'E2E_SERVER_PORT', 18088);
   const appPort = await choosePort(process.env.E2E_APP_PORT, 'E2E_APP_PORT', 18081);
   const apiUrl = `http://${HOST}:${serverPort}/`;
@@ -372,6 +372,7 @@ async function startStack({ outDir, reuseBuild, logDir }) {
   const server = await startSampleServer({
     port: serverPort,
     logFile: path.join(logDir, `sample-server-${serverPort}.log`),
+    env: serverEnv,
   });
   const app = await serveStatic({ dir: buildDir, port: appPort });
   const browser = await launchBrowser();

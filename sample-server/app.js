@@ -90,6 +90,8 @@ async function buildServer({ port, host = '127.0.0.1', logRequests = false } = {
     });
   }
 
+  require('./benchRows').register(app);
+
   const baseUrl = `http://${host}:${port}${BASE_PREFIX}/`;
   const state = { tokens: new Map() };
 

@@ -299,6 +299,131 @@ const BENCHMARKS = [
   },
 ];
 
+/** Asks the sample server for lists of `n` rows (null: the seed's own). */
+async function setListRows(serverUrl, n) {
+  const reply = await fetch(`${serverUrl}__bench/rows`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ n }),
+  });
+  if (!reply.ok) throw new Error(`the sample server refused the bench rows (${reply.status})`);
+}
+
+/** Milliseconds from the end of the list's reply to its first row drawn, on a page opened by `open`. */
+async function listDrawnAfterReply(page, { endpoint, row }) {
+  await page.waitForFunction((selector) => document.querySelector(selector), row, { timeout: 90000 });
+  return page.evaluate(
+    async ({ path, selector }) => {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const seen = window.__rowSeenAt;
+      const replies = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.split('?')[0].endsWith(`/${path}`));
+      if (!replies.length) throw new Error(`no ${path} request was seen`);
+      if (seen === undefined) throw new Error(`the row ${selector} was not watched`);
+      return seen - replies[replies.length - 1].responseEnd;
+    },
+    { path: endpoint, selector: row },
+  );
+}
+
+// Runs in the page: the time at which a row matching the selector is first on screen and painted.
+function watchRow(selector) {
+  let scheduled = false;
+  const observer = new MutationObserver(() => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(() => {
+      scheduled = false;
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__rowSeenAt = performance.now()));
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * A long list's benchmark: its first paint with 1,000 rows over the same with 10, and a search or
+ * filter keystroke on 1,000 rows to the narrowed list drawn. `open(t)` goes from the home page to the
+ * list; `search(t)` makes the one keystroke after arming the page's watch (see below).
+ */
+function listBenchmark({ name, who, endpoint, open, row, list, search }) {
+  return {
+    name: `list: ${name}, 1,000 rows against 10, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
+    async run({ browser, appUrl, serverUrl }) {
+      const context = await browser.newContext({ ...harness.DEFAULT_CONTEXT_OPTIONS });
+      try {
+        const page = await context.newPage();
+        const t = journeyContext(page, appUrl);
+        await signIn(t, who);
+        await page.addInitScript(watchRow, row);
+        const cdp = await context.newCDPSession(page);
+        const paint = {};
+        for (const n of [10, 1000]) {
+          await setListRows(serverUrl, n);
+          paint[n] = [];
+          for (let i = 0; i < RUNS; i += 1) {
+            await page.reload();
+            await t.expectVisible('home.page');
+            await withThrottle(cdp, async () => {
+              await open(t);
+              paint[n].push(await listDrawnAfterReply(page, { endpoint, row }));
+            });
+          }
+        }
+        const keystrokes = [];
+        if (search) {
+          for (let i = 0; i < RUNS; i += 1) {
+            await page.reload();
+            await t.expectVisible('home.page');
+            await open(t);
+            await t.expectVisible(page.locator(row));
+            await withThrottle(cdp, async () => {
+              // The keystroke's time is taken in the page, when the key goes down; the list is drawn
+              // the frame after it last changed.
+              await page.evaluate((listSelector) => {
+                window.__keyAt = undefined;
+                window.__narrowedAt = undefined;
+                document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
+                  once: true,
+                  capture: true,
+                });
+                const target = document.querySelector(listSelector) ?? document.body;
+                let last = 0;
+                const observer = new MutationObserver(() => (last = performance.now()));
+                observer.observe(target, { childList: true, subtree: true, characterData: true });
+                window.__stopWatch = () => observer.disconnect();
+                window.__lastChange = () => last;
+              }, list);
+              await search(t);
+              await page.waitForTimeout(1500);
+              keystrokes.push(
+                await page.evaluate(async () => {
+                  window.__stopWatch();
+                  return window.__lastChange() - window.__keyAt;
+                }),
+              );
+            });
+          }
+        }
+        await setListRows(serverUrl, null);
+        const [few, many] = [median(paint[10]), median(paint[1000])];
+        const lines = [
+          `reply to first rows drawn: 10 rows ${ms(few)}, 1,000 rows ${ms(many)}, ratio ${ratio(many, few)}`,
+        ];
+        if (search) lines.push(`keystroke to narrowed list drawn on 1,000 rows: ${ms(median(keystrokes))}`);
+        return lines;
+      } finally {
+        await context.close().catch(() => {});
+      }
+    },
+  };
+}
+
+// The long lists of the app; each opens from the home page of the person named.
+const LIST_BENCHMARKS = [];
+
 /** The Android export's Hermes bundle size, as `npm run export:android` prints it. */
 async function androidBundleSize() {
   const { spawnSync } = require('node:child_process');
@@ -330,9 +455,13 @@ async function main() {
     outDir: path.join(harness.ROOT, 'dist-web-e2e'),
     reuseBuild: process.env.E2E_SKIP_BUILD === '1',
     logDir: path.join(harness.ROOT, 'e2e', 'artifacts'),
+    // Lets the list benchmarks ask the sample server for long lists (sample-server/benchRows.js).
+    serverEnv: { SAMPLE_SERVER_BENCH: '1' },
   });
   const filter = process.argv[2];
-  const chosen = BENCHMARKS.filter((benchmark) => !filter || benchmark.name.includes(filter));
+  const chosen = [...BENCHMARKS, ...LIST_BENCHMARKS].filter(
+    (benchmark) => !filter || benchmark.name.includes(filter),
+  );
   const needsBare = chosen.some((benchmark) => benchmark.name.startsWith('start-up'));
   const bareUrl = needsBare ? await startBarePage(stack.serverUrl) : undefined;
   for (const benchmark of chosen) {

@@ -1,0 +1,59 @@
+'use strict';
+
+// For `npm run bench` only: long lists on request. Started with SAMPLE_SERVER_BENCH=1, the server
+// takes `POST /__bench/rows` with `n` and from then on pads the list of each endpoint below to n rows
+// (copies of the seed's first row with ids and names of their own), or cuts it to n. Without the
+// variable nothing here is registered and every reply is the seed's.
+
+// endpoint path (as the app calls it) -> where its list sits in the reply and which keys to vary
+const LISTS = [];
+
+function listAt(payload, key) {
+  const list = key.split('.').reduce((node, part) => (node == null ? node : node[part]), payload);
+  return Array.isArray(list) ? list : null;
+}
+
+function resized(list, n, vary) {
+  if (!list.length) return list;
+  const rows = [];
+  for (let i = 0; i < n; i += 1) {
+    if (i < list.length) {
+      rows.push(list[i]);
+      continue;
+    }
+    const row = JSON.parse(JSON.stringify(list[i % list.length]));
+    for (const [field, make] of Object.entries(vary)) row[field] = make(i, row[field]);
+    rows.push(row);
+  }
+  return rows;
+}
+
+function register(app, lists = LISTS) {
+  if (process.env.SAMPLE_SERVER_BENCH !== '1') return;
+  let rows = null;
+  app.post('/__bench/rows', async (request) => {
+    const n = Number(request.body && request.body.n);
+    rows = Number.isInteger(n) && n > 0 ? n : null;
+    return { rows };
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (rows === null || typeof payload !== 'string') return payload;
+    const url = request.url.split('?')[0];
+    const entry = lists.find((list) => url === `/${list.path}` || url.endsWith(`/${list.path}`));
+    if (!entry) return payload;
+    let body;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    const list = listAt(body, entry.key);
+    if (!list) return payload;
+    const parts = entry.key.split('.');
+    const holder = parts.slice(0, -1).reduce((node, part) => node[part], body);
+    holder[parts[parts.length - 1]] = resized(list, rows, entry.vary);
+    return JSON.stringify(body);
+  });
+}
+
+module.exports = { LISTS, register };
