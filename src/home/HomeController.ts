@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
 import { printApiError, requestRoad, showLoaderDialog, type RoadOutcome } from '../core/api/road';
+import { TabSelection } from '../core/controls/TabSelection';
 import { Lifetime } from '../core/lifetime';
 import { debugLog } from '../core/log/debugLog';
 import { provideDashboardRefresh } from '../core/navigation/dashboardRefresh';
@@ -52,17 +53,6 @@ export class IncompleteDashboardError extends Error {
   }
 }
 
-/** The selected tab of the pending plots; one tab per plot of the reply that made it. */
-export class PendingTabs {
-  index = 0;
-  constructor(readonly length: number) {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-  select(index: number): void {
-    if (index >= 0 && index < this.length) this.index = index;
-  }
-}
-
 const POPUP_DELAY_MS = 2000;
 
 // The message whose tap started the app is acted on once per process: every later home controller
@@ -107,7 +97,8 @@ export class HomeController {
   updateTrigger = false;
   updateCancel = false;
   storeVersion = '0';
-  pendingTabController: PendingTabs | null = null;
+  /** The selected tab of the pending plots; one tab per plot of the reply that made it. */
+  pendingTabController: TabSelection | null = null;
   latitude = 0.0;
   longitude = 0.0;
   firstLoad = '1';
@@ -260,7 +251,7 @@ export class HomeController {
     this.initTutorialVideos();
     if (reply.groweractivities) {
       this.pendingPlots = reply.groweractivities;
-      this.pendingTabController = new PendingTabs(reply.groweractivities.length);
+      this.pendingTabController = new TabSelection(reply.groweractivities.length);
     }
     if (reply.cfarequest) this.cfaRequests = reply.cfarequest;
     if (reply.cdorequest) this.cdoRequests = reply.cdorequest;

@@ -27,12 +27,13 @@ import type { TutorialVideoSlot } from '../core/video/TutorialVideoSlot';
 import { ports } from '../platform/ports';
 import { BannerSlider } from './BannerSlider';
 import { CdoRecentRequestCard, CfaRecentRequestCard, PendingActivityList } from './HomeCards';
-import { HomeController, type PendingTabs } from './HomeController';
+import type { TabSelection } from '../core/controls/TabSelection';
+import { HomeController } from './HomeController';
 import { menuOfRole } from './HomeMenuTable';
 import { GrowerMenuTile, StaffMenuTile } from './MenuTiles';
 import { QuickLinkTile } from './QuickLinkTile';
 import type { CdoRecentRequest, CfaRecentRequest } from './records';
-import { useTabPages } from './useTabPages';
+import { useTabPages } from '../core/controls/useTabPages';
 
 const ORANGE = '#F58220';
 const DARK = '#222B45';
@@ -369,7 +370,7 @@ const PendingPages = observer(function PendingPages({
   tabs,
 }: {
   plots: HomeController['pendingPlots'];
-  tabs: PendingTabs;
+  tabs: TabSelection;
 }) {
   // The block spans the screen, so the pages can be drawn before the first layout.
   const { width, onLayout, pages } = useTabPages(tabs, screenWidth());

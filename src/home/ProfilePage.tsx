@@ -20,7 +20,7 @@ import { IconLabelButton } from '../core/controls/Buttons';
 import { goBack } from '../core/controls/goBack';
 import { LabelValueCard } from '../core/controls/LabelValueCard';
 import { ControlColors } from '../core/controls/palette';
-import { StatusView } from '../core/controls/StatusView';
+import { StatusSwitch } from '../core/controls/StatusSwitch';
 import { OutlinedTextArea } from '../core/controls/TextFields';
 import { callNumber } from '../core/links';
 import { useController } from '../core/navigation/routes';
@@ -335,18 +335,9 @@ export const ProfilePage = observer(function ProfilePage() {
     showRatoonSheet(controller, plotId);
   };
 
-  let body;
-  if (isLoading) {
-    body = (
-      <View style={styles.centre}>
-        <InlineLoader width={56} height={56} testID="profile.loader" />
-      </View>
-    );
-  } else if (!profile || statusCode !== '200') {
-    body = <StatusView status={statusCode} testID="profile.status" />;
-  } else {
+  const content = (profile: ProfileResponse) => {
     const sections = profileSections(profile);
-    body = (
+    return (
       <ScrollView contentContainerStyle={styles.content} testID="profile.content">
         <HeaderCard profile={profile} />
         {sections.includes('staff') ? <StaffCard profile={profile} /> : null}
@@ -360,12 +351,23 @@ export const ProfilePage = observer(function ProfilePage() {
           : null}
       </ScrollView>
     );
-  }
+  };
 
   return (
     <View style={styles.page} testID="profile.page">
       <CommonAppBar title={t('personal_info')} onBack={goBack} testID="profile.app_bar" />
-      {body}
+      <StatusSwitch
+        loading={isLoading}
+        ready={profile !== null && statusCode === '200'}
+        status={statusCode}
+        content={() => content(profile!)}
+        loader={
+          <View style={styles.centre}>
+            <InlineLoader width={56} height={56} testID="profile.loader" />
+          </View>
+        }
+        statusTestID="profile.status"
+      />
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { t } from '../core/ui/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { TabSelection } from '../core/controls/TabSelection';
 import { messageOf, printApiError, requestRoad, showLoaderDialog } from '../core/api/road';
 import { debugLog } from '../core/log/debugLog';
 import { showErrorSnackbar } from '../core/overlays/snackbars';
@@ -19,23 +20,6 @@ export const LocationMessages = {
   deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
 } as const;
 
-let tabControllersMade = 0;
-
-/** The selected day tab; made anew for every accepted reply, with the first day selected. */
-export class DayTabController {
-  index = 0;
-  /** Tells the views that a new reply replaced the days. */
-  readonly id = ++tabControllersMade;
-
-  constructor(readonly length: number) {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  select(index: number): void {
-    if (index >= 0 && index < this.length) this.index = index;
-  }
-}
-
 /** The weather at the phone's position: current conditions and a forecast by day. */
 export class WeatherController {
   days: ForecastDay[] = [];
@@ -52,7 +36,8 @@ export class WeatherController {
   windunit = '';
   city = '';
   icondata = '';
-  dayTabController: DayTabController | null = null;
+  /** The selected day; made anew for every accepted reply, with the first day selected. */
+  dayTabController: TabSelection | null = null;
   /** The last 200 reply had no body: the page has nothing to show, whatever an earlier reply held. */
   replyWasEmpty = false;
   readonly life = new Lifetime();
@@ -165,7 +150,7 @@ export class WeatherController {
     this.city = shown(reply.city);
     this.icondata = shown(reply.icondata);
     this.days = reply.data ?? [];
-    this.dayTabController = new DayTabController(this.days.length);
+    this.dayTabController = new TabSelection(this.days.length);
     this.replyWasEmpty = false;
   }
 

@@ -7,13 +7,14 @@ import { CommonAppBar } from '../core/controls/AppBars';
 import { IconView, PageIcons } from '../core/controls/AppIcons';
 import { goBack } from '../core/controls/goBack';
 import { ControlColors } from '../core/controls/palette';
-import { StatusView } from '../core/controls/StatusView';
+import { StatusSwitch } from '../core/controls/StatusSwitch';
 import { useController } from '../core/navigation/routes';
 import { SvgAsset } from '../core/viewers/svgAsset';
 import { sh, sr, sw } from '../core/scale';
 import { shown } from './format';
-import { useTabPages } from './useTabPages';
-import { DayTabController, WeatherController } from './WeatherController';
+import type { TabSelection } from '../core/controls/TabSelection';
+import { useTabPages } from '../core/controls/useTabPages';
+import { WeatherController } from './WeatherController';
 import {
   WeatherAssets,
   WeatherResponse,
@@ -125,7 +126,7 @@ const ForecastDays = observer(function ForecastDays({
   tabs,
 }: {
   days: ForecastDay[];
-  tabs: DayTabController;
+  tabs: TabSelection;
 }) {
   const { width, onLayout, pages } = useTabPages(tabs);
   const index = tabs.index;
@@ -209,21 +210,24 @@ export const WeatherPage = observer(function WeatherPage() {
     </View>
   );
 
-  let body = null;
-  if (controller.hasWeather && dayTabController) {
-    body = (
-      <ScrollView contentContainerStyle={styles.content} testID="weather.content">
-        {buildHeader()}
-        <CurrentWeatherCard />
-        {buildStatsRow()}
-        {/* A new reply brings a new tab controller: the strip starts again on its first day. */}
-        <ForecastDays key={dayTabController.id} days={controller.days} tabs={dayTabController} />
-      </ScrollView>
-    );
-  } else if (statusCode !== '') {
-    // Nothing to show after a reply: say why rather than leave a blank page.
-    body = <StatusView status={statusCode} testID="weather.status" />;
-  }
+  // Nothing to show after a reply: the status view says why rather than leave a blank page.
+  const body = (
+    <StatusSwitch
+      loading={false}
+      ready={controller.hasWeather && dayTabController !== null}
+      status={statusCode === '' ? null : statusCode}
+      content={() => (
+        <ScrollView contentContainerStyle={styles.content} testID="weather.content">
+          {buildHeader()}
+          <CurrentWeatherCard />
+          {buildStatsRow()}
+          {/* A new reply brings a new tab selection: the strip starts again on its first day. */}
+          <ForecastDays key={dayTabController!.id} days={controller.days} tabs={dayTabController!} />
+        </ScrollView>
+      )}
+      statusTestID="weather.status"
+    />
+  );
 
   return (
     <View style={styles.page} testID="weather.page">

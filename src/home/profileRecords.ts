@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { t, tDynamic } from '../core/ui/AppTranslations';
-import { decoderOf, optionalFlag, optionalInt, optionalList, optionalText } from '../core/api/decode';
+import { recordOf, optionalFlag, optionalInt, optionalList, optionalText } from '../core/api/decode';
 import { shown } from './format';
 
 export const ProfileZonalSchema = z.object({
@@ -9,14 +9,7 @@ export const ProfileZonalSchema = z.object({
   qlx_village_hindi: optionalText,
 });
 export type ProfileZonal = z.output<typeof ProfileZonalSchema>;
-export const ProfileZonal = {
-  fromJson: decoderOf(ProfileZonalSchema),
-  toJson: (r: ProfileZonal) => ({
-    qlx_state_hindi: r.qlx_state_hindi,
-    qlx_district_hindi: r.qlx_district_hindi,
-    qlx_village_hindi: r.qlx_village_hindi,
-  }),
-};
+export const ProfileZonal = recordOf(ProfileZonalSchema);
 
 export const ProfilePlotSchema = z.object({
   plotid: optionalInt,
@@ -40,27 +33,7 @@ export const ProfilePlotSchema = z.object({
 });
 export type ProfilePlot = z.output<typeof ProfilePlotSchema>;
 export const ProfilePlot = {
-  fromJson: decoderOf(ProfilePlotSchema),
-  toJson: (r: ProfilePlot) => ({
-    plotid: r.plotid,
-    cfa_name: r.cfa_name,
-    cfa_phone: r.cfa_phone,
-    cfa_code: r.cfa_code,
-    state_name: r.state_name,
-    district_name: r.district_name,
-    village_name: r.village_name,
-    cane_area: r.cane_area,
-    crop_type: r.crop_type,
-    cane_variety: r.cane_variety,
-    start_date: r.start_date,
-    delete_btn: r.delete_btn,
-    ratoon_status: r.ratoon_status,
-    plot_share: r.plot_share,
-    estimated_yield: r.estimated_yield,
-    harvesting_date: r.harvesting_date,
-    plotstatus: r.plotstatus,
-    plotcontent: r.plotcontent,
-  }),
+  ...recordOf(ProfilePlotSchema),
   /** The Remove action is offered unless the server sends exactly "0". */
   canRemove: (plot: ProfilePlot): boolean => plot.delete_btn !== '0',
 };
@@ -73,16 +46,7 @@ export const ProfileCentreSchema = z.object({
   district: optionalText,
 });
 export type ProfileCentre = z.output<typeof ProfileCentreSchema>;
-export const ProfileCentre = {
-  fromJson: decoderOf(ProfileCentreSchema),
-  toJson: (r: ProfileCentre) => ({
-    centre: r.centre,
-    society: r.society,
-    village: r.village,
-    villagecode: r.villagecode,
-    district: r.district,
-  }),
-};
+export const ProfileCentre = recordOf(ProfileCentreSchema);
 
 export const ProfileResponseSchema = z.object({
   success: optionalFlag,
@@ -108,32 +72,7 @@ export const ProfileResponseSchema = z.object({
   centre: optionalList(ProfileCentreSchema),
 });
 export type ProfileResponse = z.output<typeof ProfileResponseSchema>;
-export const ProfileResponse = {
-  fromJson: decoderOf(ProfileResponseSchema),
-  toJson: (r: ProfileResponse) => ({
-    success: r.success,
-    role_id: r.role_id,
-    factoryname: r.factoryname,
-    name: r.name,
-    fathername: r.fathername,
-    code: r.code,
-    reporting_name: r.reporting_name,
-    reporting_phone: r.reporting_phone,
-    reporting_code: r.reporting_code,
-    culturablearea: r.culturablearea,
-    canearea: r.canearea,
-    phonenumber: r.phonenumber,
-    count: r.count,
-    villagecount: r.villagecount,
-    id: r.id,
-    zonal: r.zonal?.map(ProfileZonal.toJson) ?? null,
-    address: r.address,
-    account_number: r.account_number,
-    aadhar_number: r.aadhar_number,
-    plot: r.plot?.map(ProfilePlot.toJson) ?? null,
-    centre: r.centre?.map(ProfileCentre.toJson) ?? null,
-  }),
-};
+export const ProfileResponse = recordOf(ProfileResponseSchema, { absentList: 'null' });
 
 /** Roles whose profile pages differ: grower, zonal in-charge, zonal manager. */
 export const ProfileRole = { grower: '6', zonalInCharge: '5', zonalManager: '4' } as const;

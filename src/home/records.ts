@@ -1,20 +1,10 @@
 import { z } from 'zod';
-import {
-  decoderOf,
-  listEntry,
-  optionalFlag,
-  optionalInt,
-  optionalList,
-  optionalText,
-} from '../core/api/decode';
+import { recordOf, optionalFlag, optionalInt, optionalList, optionalText } from '../core/api/decode';
 import { ImageItem, ImageItemSchema } from '../core/api/imageItem';
 
 export const DashboardBannerSchema = z.object({ image: optionalText, page: optionalText, url: optionalText });
 export type DashboardBanner = z.output<typeof DashboardBannerSchema>;
-export const DashboardBanner = {
-  fromJson: decoderOf(DashboardBannerSchema),
-  toJson: (r: DashboardBanner) => ({ image: r.image, page: r.page, url: r.url }),
-};
+export const DashboardBanner = recordOf(DashboardBannerSchema);
 
 export const IncomeSummarySchema = z.object({
   text: optionalText,
@@ -22,10 +12,7 @@ export const IncomeSummarySchema = z.object({
   income_amount: optionalText,
 });
 export type IncomeSummary = z.output<typeof IncomeSummarySchema>;
-export const IncomeSummary = {
-  fromJson: decoderOf(IncomeSummarySchema),
-  toJson: (r: IncomeSummary) => ({ text: r.text, symbol: r.symbol, income_amount: r.income_amount }),
-};
+export const IncomeSummary = recordOf(IncomeSummarySchema);
 
 export const DashboardMenuItemSchema = z.object({
   id: optionalText,
@@ -36,17 +23,7 @@ export const DashboardMenuItemSchema = z.object({
   colour: optionalText,
 });
 export type DashboardMenuItem = z.output<typeof DashboardMenuItemSchema>;
-export const DashboardMenuItem = {
-  fromJson: decoderOf(DashboardMenuItemSchema),
-  toJson: (r: DashboardMenuItem) => ({
-    id: r.id,
-    title: r.title,
-    count: r.count,
-    icon: r.icon,
-    link: r.link,
-    colour: r.colour,
-  }),
-};
+export const DashboardMenuItem = recordOf(DashboardMenuItemSchema);
 
 /** A photo of a pending activity: the shared single-image item. */
 export const PlotActivityImageSchema = ImageItemSchema;
@@ -80,31 +57,7 @@ export const PendingActivitySchema = z
   })
   .transform(({ overduedays: _unused, ...kept }) => kept);
 export type PendingActivity = z.output<typeof PendingActivitySchema>;
-export const PendingActivity = {
-  fromJson: decoderOf(PendingActivitySchema),
-  toJson: (r: PendingActivity) => ({
-    activity_id: r.activity_id,
-    activity_type: r.activity_type,
-    activity_name: r.activity_name,
-    activity_end_month: r.activity_end_month,
-    activity_reward_points: r.activity_reward_points,
-    activity_earned_points: r.activity_earned_points,
-    activity_image: r.activity_image,
-    ...listEntry('groweractivityimage', r.groweractivityimage, PlotActivityImage.toJson),
-    activity_steps: r.activity_steps,
-    activity_status: r.activity_status,
-    plot_id: r.plot_id,
-    cfa_id: r.cfa_id,
-    cane_area_ha: r.cane_area_ha,
-    crop_type: r.crop_type,
-    cane_variety: r.cane_variety,
-    qlx_state: r.qlx_state,
-    qlx_district: r.qlx_district,
-    qlx_village: r.qlx_village,
-    village_name: r.village_name,
-    overduestatus: r.overduestatus,
-  }),
-};
+export const PendingActivity = recordOf(PendingActivitySchema, { notWritten: ['overduedays'] });
 
 export const PendingActivityPlotSchema = z.object({
   title: optionalText,
@@ -114,16 +67,7 @@ export const PendingActivityPlotSchema = z.object({
   activity: optionalList(PendingActivitySchema),
 });
 export type PendingActivityPlot = z.output<typeof PendingActivityPlotSchema>;
-export const PendingActivityPlot = {
-  fromJson: decoderOf(PendingActivityPlotSchema),
-  toJson: (r: PendingActivityPlot) => ({
-    title: r.title,
-    ploatid: r.ploatid,
-    area: r.area,
-    type: r.type,
-    ...listEntry('activity', r.activity, PendingActivity.toJson),
-  }),
-};
+export const PendingActivityPlot = recordOf(PendingActivityPlotSchema);
 
 export const CfaRecentRequestSchema = z.object({
   image: optionalText,
@@ -134,17 +78,7 @@ export const CfaRecentRequestSchema = z.object({
   status: optionalText,
 });
 export type CfaRecentRequest = z.output<typeof CfaRecentRequestSchema>;
-export const CfaRecentRequest = {
-  fromJson: decoderOf(CfaRecentRequestSchema),
-  toJson: (r: CfaRecentRequest) => ({
-    image: r.image,
-    req_type: r.req_type,
-    name: r.name,
-    plot: r.plot,
-    date: r.date,
-    status: r.status,
-  }),
-};
+export const CfaRecentRequest = recordOf(CfaRecentRequestSchema);
 
 export const CdoRecentRequestSchema = z.object({
   req_type: optionalText,
@@ -155,17 +89,7 @@ export const CdoRecentRequestSchema = z.object({
   image: optionalText,
 });
 export type CdoRecentRequest = z.output<typeof CdoRecentRequestSchema>;
-export const CdoRecentRequest = {
-  fromJson: decoderOf(CdoRecentRequestSchema),
-  toJson: (r: CdoRecentRequest) => ({
-    req_type: r.req_type,
-    name: r.name,
-    plot: r.plot,
-    date: r.date,
-    status: r.status,
-    image: r.image,
-  }),
-};
+export const CdoRecentRequest = recordOf(CdoRecentRequestSchema);
 
 /** What the two recent-query cards show; both records carry these keys. */
 export type RecentRequest = CfaRecentRequest | CdoRecentRequest;
@@ -176,10 +100,7 @@ export const DashboardVideoSchema = z.object({
   desc: optionalText,
 });
 export type DashboardVideo = z.output<typeof DashboardVideoSchema>;
-export const DashboardVideo = {
-  fromJson: decoderOf(DashboardVideoSchema),
-  toJson: (r: DashboardVideo) => ({ title: r.title, video: r.video, desc: r.desc }),
-};
+export const DashboardVideo = recordOf(DashboardVideoSchema);
 
 export const DashboardResponseSchema = z
   .object({
@@ -202,34 +123,16 @@ export const DashboardResponseSchema = z
   })
   .transform(({ token: _unused, ...kept }) => kept);
 export type DashboardResponse = z.output<typeof DashboardResponseSchema>;
-export const DashboardResponse = {
-  fromJson: decoderOf(DashboardResponseSchema),
-  toJson: (r: DashboardResponse) => ({
-    status: r.status,
-    name: r.name,
-    phonenumber: r.phonenumber,
-    ...listEntry('banner', r.banner, DashboardBanner.toJson),
-    ...listEntry('incomeresponse', r.incomeresponse, IncomeSummary.toJson),
-    ...listEntry('menu', r.menu, DashboardMenuItem.toJson),
-    ...listEntry('groweractivities', r.groweractivities, PendingActivityPlot.toJson),
-    ...listEntry('cfarequest', r.cfarequest, CfaRecentRequest.toJson),
-    ...listEntry('cdorequest', r.cdorequest, CdoRecentRequest.toJson),
-    ...listEntry('videos', r.videos, DashboardVideo.toJson),
-  }),
-};
+export const DashboardResponse = recordOf(DashboardResponseSchema, {
+  notWritten: ['updatetrigger', 'updatecancel', 'appstore', 'id', 'token'],
+});
 
 /** The reply of `api/popup`. */
 export const PopupResponseSchema = z.object({ status: optionalFlag, video: optionalText });
 export type PopupResponse = z.output<typeof PopupResponseSchema>;
-export const PopupResponse = {
-  fromJson: decoderOf(PopupResponseSchema),
-  toJson: (r: PopupResponse) => ({ status: r.status, video: r.video }),
-};
+export const PopupResponse = recordOf(PopupResponseSchema);
 
 /** The reply of the staff notices `villagewise` and `activitywise`: only the flag is read. */
 export const StaffNoticeResponseSchema = z.object({ success: z.boolean() });
 export type StaffNoticeResponse = z.output<typeof StaffNoticeResponseSchema>;
-export const StaffNoticeResponse = {
-  fromJson: decoderOf(StaffNoticeResponseSchema),
-  toJson: (r: StaffNoticeResponse) => ({ success: r.success }),
-};
+export const StaffNoticeResponse = recordOf(StaffNoticeResponseSchema);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import {
-  decoderOf,
+  recordOf,
   optionalFlag,
   optionalInt,
   optionalList,
@@ -16,26 +16,14 @@ export const ForecastReportSchema = z.object({
   date: optionalText,
 });
 export type ForecastReport = z.output<typeof ForecastReportSchema>;
-export const ForecastReport = {
-  fromJson: decoderOf(ForecastReportSchema),
-  toJson: (r: ForecastReport) => ({
-    icon: r.icon,
-    temp: r.temp,
-    temp_type: r.temp_type,
-    zone: r.zone,
-    date: r.date,
-  }),
-};
+export const ForecastReport = recordOf(ForecastReportSchema);
 
 export const ForecastDaySchema = z.object({
   title: optionalText,
   report: optionalList(ForecastReportSchema),
 });
 export type ForecastDay = z.output<typeof ForecastDaySchema>;
-export const ForecastDay = {
-  fromJson: decoderOf(ForecastDaySchema),
-  toJson: (r: ForecastDay) => ({ title: r.title, report: r.report?.map(ForecastReport.toJson) ?? null }),
-};
+export const ForecastDay = recordOf(ForecastDaySchema, { absentList: 'null' });
 
 export const WeatherResponseSchema = z
   .object({
@@ -115,27 +103,7 @@ const ICON_ASSETS = new Map<string, WeatherAsset>(
 );
 
 export const WeatherResponse = {
-  fromJson: decoderOf(WeatherResponseSchema),
-  toJson: (r: WeatherResponse) => ({
-    status: r.status,
-    city: r.city,
-    lat: r.lat,
-    long: r.long,
-    sunrise: r.sunrise,
-    sunset: r.sunset,
-    temperature: r.temperature,
-    temptype: r.temptype,
-    maxtemp: r.maxtemp,
-    mintemp: r.mintemp,
-    pressure: r.pressure,
-    huminity: r.huminity,
-    icondata: r.icondata,
-    main: r.main,
-    description: r.description,
-    windspeed: r.windspeed,
-    windunit: r.windunit,
-    data: r.data?.map(ForecastDay.toJson) ?? null,
-  }),
+  ...recordOf(WeatherResponseSchema, { absentList: 'null' }),
   /** The picture of an icon code, compared exactly; any other code, or none, is a clear day. */
   iconAsset(code: string | null | undefined): WeatherAsset {
     return (code != null && ICON_ASSETS.get(code)) || WeatherAssets.clearDay;

@@ -75,3 +75,94 @@ export function listEntry<K extends string, T>(
 ): { [P in K]?: unknown[] } {
   return (list ? { [key]: list.map(toJson) } : {}) as { [P in K]?: unknown[] };
 }
+
+/** What a record's JSON form leaves out or writes differently from the schema. */
+export interface RecordOptions<K extends string> {
+  /** Keys that are read (and checked for their type) but never written back. */
+  notWritten?: readonly K[];
+  /** A list that was absent from the reply: left out of the JSON form (default), or written as null. */
+  absentList?: 'omit' | 'null';
+}
+
+/** A reply record declared once: the strict reader, and the JSON form in the schema's key order. */
+export interface RecordCodec<T> {
+  fromJson: (json: unknown) => T;
+  toJson: (record: T) => Record<string, unknown>;
+}
+
+type Def = { type: string; in?: z.ZodType; innerType?: z.ZodType; element?: z.ZodType };
+const defOf = (schema: z.ZodType) => (schema as unknown as { _zod: { def: Def } })._zod.def;
+
+// The JSON forms of declared records, so that a record inside another is written by its own rules.
+const declaredWriters = new WeakMap<z.ZodType, (value: unknown) => unknown>();
+
+/**
+ * The schema under optional, nullable, default and pipe wrappers (a pipe is read by its input); with
+ * `atDeclared`, a declared record on the way is taken as it stands.
+ */
+function baseOf(schema: z.ZodType, atDeclared = true): z.ZodType {
+  let current = schema;
+  for (;;) {
+    const def = defOf(current);
+    const next = def.type === 'pipe' ? def.in : def.innerType;
+    if (!next || (atDeclared && declaredWriters.has(current))) return current;
+    current = next;
+  }
+}
+
+function writerOf(schema: z.ZodType): (value: unknown) => unknown {
+  const declared = declaredWriters.get(schema);
+  if (declared) return declared;
+  const base = baseOf(schema);
+  const own = declaredWriters.get(base);
+  if (own) return own;
+  const def = defOf(base);
+  if (def.type === 'object') return objectWriter(base, new Set(), 'omit');
+  if (def.type === 'array') {
+    const item = writerOf(def.element!);
+    return (value) => (value as unknown[]).map(item);
+  }
+  return (value) => value;
+}
+
+function objectWriter(schema: z.ZodType, notWritten: ReadonlySet<string>, absentList: 'omit' | 'null') {
+  const shape = (schema as unknown as { shape: Record<string, z.ZodType> }).shape;
+  // Made at the first write, so that a record declared after the one holding it is still found.
+  let fields: { key: string; isList: boolean; write: (value: unknown) => unknown }[] | null = null;
+  return (value: unknown): Record<string, unknown> => {
+    fields ??= Object.keys(shape)
+      .filter((key) => !notWritten.has(key))
+      .map((key) => ({
+        key,
+        isList: defOf(baseOf(shape[key])).type === 'array',
+        write: writerOf(shape[key]),
+      }));
+    const record = value as Record<string, unknown>;
+    const json: Record<string, unknown> = {};
+    for (const { key, isList, write } of fields) {
+      const v = record[key];
+      // The JSON form never gains a list the server did not send, unless the record writes it as null.
+      if (isList && v == null && absentList === 'omit') continue;
+      json[key] = v == null ? null : write(v);
+    }
+    return json;
+  };
+}
+
+/**
+ * Declares a reply record: `fromJson` is the strict parse of the schema, `toJson` writes the keys in the
+ * schema's order, a record or list of records inside it by that record's own rules, and leaves out the
+ * keys that `notWritten` names.
+ */
+export function recordOf<S extends z.ZodType>(
+  schema: S,
+  options: RecordOptions<keyof z.input<S> & string> = {},
+): RecordCodec<z.output<S>> {
+  const write = objectWriter(
+    baseOf(schema, false),
+    new Set(options.notWritten),
+    options.absentList ?? 'omit',
+  );
+  declaredWriters.set(schema, write);
+  return { fromJson: decoderOf(schema), toJson: write };
+}

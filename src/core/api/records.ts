@@ -1,18 +1,12 @@
 import { z } from 'zod';
-import { decoderOf, optionalFlag, optionalText } from './decode';
+import { recordOf, optionalFlag, optionalText } from './decode';
 
 /** The generic reply of save and delete endpoints. */
 export const StatusMessageResponseSchema = z.object({ status: optionalFlag, message: optionalText });
 export type StatusMessageResponse = z.output<typeof StatusMessageResponseSchema>;
-export const StatusMessageResponse = {
-  fromJson: decoderOf(StatusMessageResponseSchema),
-  toJson: (r: StatusMessageResponse) => ({ status: r.status, message: r.message }),
-};
+export const StatusMessageResponse = recordOf(StatusMessageResponseSchema);
 
 /** The reply of the base-URL bootstrap: the address under which every other endpoint lives. */
 export const BaseUrlResponseSchema = z.object({ status: optionalFlag, dummyUrl: z.string() });
 export type BaseUrlResponse = z.output<typeof BaseUrlResponseSchema>;
-export const BaseUrlResponse = {
-  fromJson: decoderOf(BaseUrlResponseSchema),
-  toJson: (r: BaseUrlResponse) => ({ status: r.status, dummyUrl: r.dummyUrl }),
-};
+export const BaseUrlResponse = recordOf(BaseUrlResponseSchema);

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { AppColors, type AppPaperTheme } from '../ui/AppTheme';
 import { PdfView } from '../../platform/pdf/PdfView';
 import { goBack } from '../controls/goBack';
-import { StatusView } from '../controls/StatusView';
+import { StatusSwitch } from '../controls/StatusSwitch';
 import { useController } from '../navigation/routes';
 import { PdfController } from './PdfController';
 
@@ -15,25 +15,24 @@ export const PdfPage = observer(function PdfPage() {
   const bar = theme.app?.appBar ?? { background: AppColors.primary, icon: AppColors.ink };
 
   // The failure comes first: a downloaded file that the view can't draw keeps its path.
-  let body;
-  if (controller.failure) {
-    body = <StatusView status={controller.failure === 'noGuide' ? '403' : '500'} testID="pdf.status" />;
-  } else if (controller.localPath) {
-    body = (
-      <PdfView
-        uri={controller.localPath}
-        onError={controller.markUnreadable}
-        style={styles.fill}
-        testID="pdf.document"
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primary} size="large" testID="pdf.loading" />
-      </View>
-    );
-  }
+  const { failure, localPath } = controller;
+  const body = (
+    <StatusSwitch
+      loading={!failure && !localPath}
+      ready={!failure && localPath !== ''}
+      status={failure === 'noGuide' ? '403' : '500'}
+      content={() => (
+        <PdfView
+          uri={localPath}
+          onError={controller.markUnreadable}
+          style={styles.fill}
+          testID="pdf.document"
+        />
+      )}
+      statusTestID="pdf.status"
+      loaderTestID="pdf.loading"
+    />
+  );
 
   return (
     <View style={styles.fill} testID="pdf.page">
@@ -48,5 +47,4 @@ export const PdfPage = observer(function PdfPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

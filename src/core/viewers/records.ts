@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decoderOf, optionalFlag, optionalText } from '../api/decode';
+import { recordOf, optionalFlag, optionalText } from '../api/decode';
 
 /** Reply of `appdoc`: the address of the app guide. */
 export const AppDocResponseSchema = z
@@ -13,10 +13,7 @@ export const AppDocResponseSchema = z
       ctx.addIssue({ code: 'custom', path: ['data'], message: 'missing in an accepted reply' });
   });
 export type AppDocResponse = z.output<typeof AppDocResponseSchema>;
-export const AppDocResponse = {
-  fromJson: decoderOf(AppDocResponseSchema),
-  toJson: (r: AppDocResponse) => ({ status: r.status, data: r.data }),
-};
+export const AppDocResponse = recordOf(AppDocResponseSchema);
 
 /** Reply of `terms`: the terms and the about-us text, both HTML. */
 export const TermsResponseSchema = z.object({
@@ -25,11 +22,4 @@ export const TermsResponseSchema = z.object({
   aboutus: optionalText,
 });
 export type TermsResponse = z.output<typeof TermsResponseSchema>;
-export const TermsResponse = {
-  fromJson: decoderOf(TermsResponseSchema),
-  toJson: (r: TermsResponse) => ({
-    status: r.status,
-    termscondition: r.termscondition,
-    aboutus: r.aboutus,
-  }),
-};
+export const TermsResponse = recordOf(TermsResponseSchema);

@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-
-/** A tab selection that a row of tabs and a row of pages share. */
-export interface TabSelection {
-  readonly index: number;
-  select(index: number): void;
-}
+import type { TabSelection } from './TabSelection';
 
 /**
  * Keeps a horizontal paging scroll view in step with a tab selection, both ways: choosing a tab

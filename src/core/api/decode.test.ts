@@ -1,0 +1,44 @@
+import { z } from 'zod';
+import { optionalInt, optionalList, optionalText, recordOf } from './decode';
+
+const Photo = z.object({ image: optionalText, thumb: optionalText });
+
+const Plot = z
+  .object({
+    title: optionalText,
+    secret: optionalText,
+    photos: optionalList(Photo),
+    count: optionalInt,
+  })
+  .transform(({ secret: _dropped, ...kept }) => kept);
+
+const PlotRecord = recordOf(Plot, { notWritten: ['secret'] });
+// Declared after the record that holds it: its rules still apply inside.
+const PhotoRecord = recordOf(Photo, { notWritten: ['thumb'] });
+
+describe('recordOf', () => {
+  it('writes the schema keys in order, leaves out what it names, and writes inner records by their rules', () => {
+    const json = PlotRecord.toJson(
+      PlotRecord.fromJson({
+        count: 2,
+        secret: 's',
+        photos: [{ image: 'a.jpg', thumb: 't.jpg' }],
+        title: 'P',
+      }),
+    );
+    expect(JSON.stringify(json)).toBe('{"title":"P","photos":[{"image":"a.jpg"}],"count":2}');
+    expect(PhotoRecord.toJson(PhotoRecord.fromJson({}))).toEqual({ image: null });
+  });
+
+  it.each([
+    ['omit', { title: 'P', count: null }],
+    ['null', { title: 'P', photos: null, count: null }],
+  ] as const)('writes a list the reply lacked: %s', (absentList, expected) => {
+    const Record = recordOf(Plot, { notWritten: ['secret'], absentList });
+    expect(Record.toJson(Record.fromJson({ title: 'P' }))).toEqual(expected);
+  });
+
+  it('reads strictly: a wrong JSON type fails the whole record', () => {
+    expect(() => recordOf(Plot).fromJson({ count: '2' })).toThrow('could not be read');
+  });
+});
