@@ -1,0 +1,51 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { apiLanguageCode } from '../../core/api/ApiRequest';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { registry } from '../../core/navigation/registry';
+import type { RouteScope } from '../../core/navigation/routes';
+import { ChainKeys } from '../chainKeys';
+import { CfaProgressResponse, type CfaProgressRow } from './records';
+import { fetchReportList } from './reportFetch';
+
+/** The manager's third level: each in-charge's progress on the chosen village and activity. */
+export class ActivityCfaReportCdoController {
+  rows: CfaProgressRow[] = [];
+  statusText = '';
+  isClosed = false;
+
+  constructor() {
+    makeAutoObservable(this, { rows: observableRef }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.fetchCfaProgress();
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+  }
+
+  setStatusText(text: string): void {
+    this.statusText = text;
+  }
+
+  /** Asks for the in-charges' progress on the village and activity chosen on the way here. */
+  async fetchCfaProgress(): Promise<void> {
+    await fetchReportList({
+      owner: this,
+      url: new ApiEndpoints().cfaProgress,
+      body: { lang: apiLanguageCode(), villageid: ChainKeys.villageId(), activityid: ChainKeys.activityId() },
+      decode: CfaProgressResponse.fromJson,
+      apply: this.applyRows,
+      label: 'CFA PROGRESS ROWS ',
+    });
+  }
+
+  private applyRows(rows: CfaProgressRow[]): void {
+    this.rows = rows;
+  }
+}
+
+export function ActivityCfaReportCdoBinding({ holder }: RouteScope): void {
+  registry.lazyPut(ActivityCfaReportCdoController, () => new ActivityCfaReportCdoController(), holder);
+}

@@ -1,0 +1,72 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { apiLanguageCode } from '../../core/api/ApiRequest';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { registry } from '../../core/navigation/registry';
+import type { RouteScope } from '../../core/navigation/routes';
+import { ChainKeys } from '../chainKeys';
+import { GrowerListResponse, type GrowerActivityRow } from './records';
+import { fetchReportList } from './reportFetch';
+import { growerRowsOfTab } from './reportRows';
+
+/** The last level of both chains: the growers of one in-charge, village and activity. */
+export class ActivityCfaReportGrowerListController {
+  rows: GrowerActivityRow[] = [];
+  statusText = '';
+  tabIndex = 0;
+  isClosed = false;
+
+  constructor() {
+    makeAutoObservable(this, { rows: observableRef }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.fetchGrowerList();
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+  }
+
+  setStatusText(text: string): void {
+    this.statusText = text;
+  }
+
+  /** Asks for the growers of the in-charge, village and activity chosen on the way here. */
+  async fetchGrowerList(): Promise<void> {
+    await fetchReportList({
+      owner: this,
+      url: new ApiEndpoints().growerList,
+      body: {
+        villageid: ChainKeys.villageId(),
+        activityid: ChainKeys.activityId(),
+        lang: apiLanguageCode(),
+        cfaid: ChainKeys.cfaId(),
+      },
+      decode: GrowerListResponse.fromJson,
+      apply: this.applyRows,
+      label: 'GROWER LIST ROWS ',
+    });
+  }
+
+  private applyRows(rows: GrowerActivityRow[]): void {
+    this.rows = rows;
+  }
+
+  /** Shows the approved or the unapproved growers. */
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /** The rows of the selected tab, worked out once per change of the rows or the tab. */
+  get shownRows(): GrowerActivityRow[] {
+    return growerRowsOfTab(this.rows, this.tabIndex);
+  }
+}
+
+export function ActivityCfaReportGrowerListBinding({ holder }: RouteScope): void {
+  registry.lazyPut(
+    ActivityCfaReportGrowerListController,
+    () => new ActivityCfaReportGrowerListController(),
+    holder,
+  );
+}
