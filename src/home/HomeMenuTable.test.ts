@@ -1,4 +1,5 @@
 import { Nav } from '../core/navigation/navigation';
+import { SessionStore } from '../core/session/SessionStore';
 import { installFakePorts, type FakePorts } from '../platform/testing';
 import { HomeMenuTable, menuOfRole, navigateMenu, openQuickLink } from './HomeMenuTable';
 
@@ -61,7 +62,8 @@ describe('menu tiles', () => {
   it('gives each role its menu, and the default menu its seed requirement tile', () => {
     expect(menuOfRole('6')).toBe(HomeMenuTable.growerMenu);
     expect(menuOfRole('5')).toBe(HomeMenuTable.cfaMenu);
-    for (const role of ['4', '', '7']) expect(menuOfRole(role)).toBe(HomeMenuTable.defaultMenu);
+    expect(menuOfRole('4').map((e) => e.id)).toEqual([...HomeMenuTable.defaultMenu.map((e) => e.id), 17]);
+    for (const role of ['', '7']) expect(menuOfRole(role)).toBe(HomeMenuTable.defaultMenu);
     const seed = HomeMenuTable.defaultMenu[4];
     expect(seed.title).toBe('seed_requirement');
     navigateMenu(seed.id, 'staff');
@@ -72,6 +74,24 @@ describe('menu tiles', () => {
     for (const menu of Object.values(HomeMenuTable)) {
       expect(new Set(menu.map((e) => e.id)).size).toBe(menu.length);
     }
+  });
+});
+
+describe('the staff graph entries', () => {
+  afterEach(() => SessionStore.setString('ROLE_ID', ''));
+
+  test.each([
+    ['5', '/activityreportCfa'],
+    ['4', '/ActivityReportCdoList'],
+  ])("open role %s's first-level report: %s", async (role, route) => {
+    await SessionStore.setString('ROLE_ID', role);
+    openQuickLink('12', null);
+    navigateMenu(14, 'staff');
+    expect(pushed()).toEqual([route, route]);
+  });
+
+  it('shows the in-charge his report tile', () => {
+    expect(HomeMenuTable.cfaMenu.map((e) => e.id)).toContain(16);
   });
 });
 

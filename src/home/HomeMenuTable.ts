@@ -2,6 +2,7 @@ import type { TranslationKey } from '../core/ui/AppTranslations';
 import type { AssetPath } from '../core/controls/assets';
 import { openServerLink } from '../core/links';
 import { Nav } from '../core/navigation/navigation';
+import { SessionStore } from '../core/session/SessionStore';
 
 /** One tile of a role's constant menu. */
 export interface HomeMenuEntry {
@@ -37,6 +38,7 @@ export const HomeMenuTable = {
     entry(5, 'hand_book', 'assets/images/cane_ebook.png', '#36997C'),
     entry(8, 'fertilizer_dosage', 'assets/images/fertilizer_dosage.png', '#7B1F99'),
     entry(10, 'krishi_yantra', 'assets/images/krishi_yantra.png', '#998D26'),
+    entry(16, 'activity_report', 'assets/images/mydatalists_d.png', '#3D5D96'),
   ],
   defaultMenu: [
     entry(1, 'personal_info', 'assets/images/personalinfo_d.png', '#3D5B99'),
@@ -46,13 +48,31 @@ export const HomeMenuTable = {
     // Labelled and meant as the seed requirement: it opens that page, not a second hand book.
     entry(22, 'seed_requirement', 'assets/images/cane_ebook.png', '#7B1F99'),
   ],
+  // The zonal manager's: the default menu and his report.
+  cdoMenu: [
+    entry(1, 'personal_info', 'assets/images/personalinfo_d.png', '#3D5B99'),
+    entry(8, 'fertilizer_dosage', 'assets/images/fertilizer_dosage.png', '#995A26'),
+    entry(10, 'krishi_yantra', 'assets/images/krishi_yantra.png', '#995A26'),
+    entry(5, 'hand_book', 'assets/images/cane_ebook.png', '#7B1F99'),
+    entry(22, 'seed_requirement', 'assets/images/cane_ebook.png', '#7B1F99'),
+    entry(17, 'activity_report', 'assets/images/mydatalists_d.png', '#3D5D96'),
+  ],
 } as const satisfies Record<string, readonly HomeMenuEntry[]>;
 
-/** The menu of a stored role: grower "6", zonal in-charge "5", anyone else the default. */
+/** The menu of a stored role: grower "6", zonal in-charge "5", zonal manager "4", anyone else the default. */
 export function menuOfRole(roleId: string): readonly HomeMenuEntry[] {
   if (roleId === '6') return HomeMenuTable.growerMenu;
   if (roleId === '5') return HomeMenuTable.cfaMenu;
+  if (roleId === '4') return HomeMenuTable.cdoMenu;
   return HomeMenuTable.defaultMenu;
+}
+
+/** The progress graphs of the staff entries open the signed-in role's own first-level report. */
+function reportOfRole(otherwise: string): string {
+  const role = SessionStore.getString('ROLE_ID');
+  if (role === '5') return '/activityreportCfa';
+  if (role === '4') return '/ActivityReportCdoList';
+  return otherwise;
 }
 
 export type MenuDestination = { route: string } | { page: string };
@@ -89,6 +109,7 @@ const MENU_DESTINATIONS: Readonly<Record<number, MenuDestination>> = {
  */
 export function menuDestination(id: number, kind: 'grower' | 'staff'): MenuDestination | null {
   if (kind === 'staff' && id === 23) return null;
+  if (id === 14) return { route: reportOfRole('/activityGraphCdo') };
   return MENU_DESTINATIONS[id] ?? null;
 }
 
@@ -124,6 +145,7 @@ export function quickLinkDestination(id: string | null, link: string | null): Qu
   if (id === null) return null;
   if (id === '18') return link ? { link } : null;
   if (id === '19') return { route: '/telephone', arg: link ?? undefined };
+  if (id === '12') return { route: reportOfRole('/activityGraphCfa') };
   const route = QUICK_LINK_ROUTES[id];
   return route ? { route } : null;
 }

@@ -5,6 +5,7 @@ import type { DirectPage, RouteEntry } from '../core/navigation/routes';
 import { viewerDirectPages, viewerRoutes } from '../core/viewers/routes';
 import { homeDirectPages, homeRoutes } from '../home/routes';
 import { queryRoutes } from '../queries/routes';
+import { reportRoutes } from '../staff/reports/routes';
 
 /** Every route name of the app, in the order of the route table. */
 export const ROUTE_ORDER = [
@@ -75,7 +76,7 @@ export type DeclaredRoutes = InTable<DeclaredRouteName>;
 
 // Each subsystem's entries join the table as the subsystem is built; routes without an entry yet
 // answer a push with the "not available" snackbar.
-const entries: RouteEntry[] = [...authRoutes, ...viewerRoutes, ...homeRoutes, ...queryRoutes, ...cropRoutes];
+const entries: RouteEntry[] = [...authRoutes, ...viewerRoutes, ...homeRoutes, ...queryRoutes, ...cropRoutes, ...reportRoutes];
 
 function inTableOrder(list: RouteEntry[]): RouteEntry[] {
   const at = (name: string) => ROUTE_ORDER.indexOf(name as RouteName);

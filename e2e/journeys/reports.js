@@ -1,0 +1,117 @@
+'use strict';
+
+// The report chains: the zonal in-charge from his villages, activities and days down to growers, the
+// zonal manager in Hindi through his in-charges, villages and activities, and a level whose request
+// fails.
+
+const { expectText } = require('../helpers/expect');
+const { signIn } = require('../helpers/session');
+
+/** The form fields of every report request the page sends, by endpoint, in the order sent. */
+function watchReportPosts(page) {
+  const posts = [];
+  page.on('request', (request) => {
+    const match = /\/v1\/(cfareport|villageoractivitywise|growerlist|cdoreport|cdovillageoractivity|cfaprogress)$/.exec(
+      request.url(),
+    );
+    if (match && request.method() === 'POST') {
+      posts.push({ endpoint: match[1], fields: [...new URLSearchParams(request.postData() || '').entries()] });
+    }
+  });
+  return posts;
+}
+
+function lastPost(posts, endpoint) {
+  const found = posts.filter((p) => p.endpoint === endpoint);
+  if (found.length === 0) throw new Error(`no ${endpoint} request was sent`);
+  return Object.fromEntries(found[found.length - 1].fields);
+}
+
+function expectFields(posts, endpoint, expected) {
+  const fields = lastPost(posts, endpoint);
+  for (const [key, value] of Object.entries(expected)) {
+    if (fields[key] !== value) throw new Error(`${endpoint} posted ${key}=${JSON.stringify(fields[key])}, not ${JSON.stringify(value)}`);
+  }
+}
+
+async function expectNone(t, id) {
+  if ((await t.byTestId(id).count()) > 0) throw new Error(`${id} should not be shown`);
+}
+
+/** Every status chip of the shown grower rows, as text. */
+async function chipTexts(t) {
+  const chips = t.page.locator('[data-testid^="grower_list_report.row."][data-testid$=".status"]');
+  await chips.first().waitFor({ state: 'visible', timeout: 10000 });
+  return chips.allTextContents();
+}
+
+function today() {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+module.exports = [
+  {
+    name: 'the zonal in-charge follows his villages, activities and days down to the growers',
+    async run(t) {
+      const posts = watchReportPosts(t.page);
+      await signIn(t, 'zonalInCharge');
+      await t.byTestId('home.menu.16.tile').click();
+      await expectText(t, 'activity_report_cfa.app_bar.title', 'Activity Reports');
+      await expectText(t, 'activity_report_cfa.card.11.title', 'Bhojpur');
+      await expectText(t, 'activity_report_cfa.card.11.ring.text', '%');
+      await t.screenshot('reports-cfa-villages');
+
+      // The card turns over to its counts and back; the flip opens nothing.
+      await t.byTestId('activity_report_cfa.card.11.flip').click();
+      await t.expectVisible(t.byTestId('activity_report_cfa.card.11.shows_back'));
+      await expectText(t, 'activity_report_cfa.card.11.totalActivities', /^\d+$/);
+      await t.page.waitForTimeout(900);
+      await t.screenshot('reports-cfa-card-back');
+      await t.byTestId('activity_report_cfa.card.11.flip').click();
+      await t.expectVisible(t.byTestId('activity_report_cfa.card.11.shows_front'));
+      await t.expectVisible(t.byTestId('activity_report_cfa.page'));
+
+      // Village → its activities → the growers of one activity there.
+      await t.byTestId('activity_report_cfa.card.11.title').click();
+      await expectText(t, 'activity_or_village_cfa.app_bar.title', 'Activity wise List');
+      expectFields(posts, 'villageoractivitywise', { villageid: '11', activityid: '', lang: '1' });
+      await expectText(t, 'activity_or_village_cfa.card.3.title', 'Irrigation');
+      await t.byTestId('activity_or_village_cfa.card.3.title').click();
+      await expectText(t, 'grower_list_report.app_bar.title', 'Grower Lists');
+      expectFields(posts, 'growerlist', { villageid: '11', activityid: '3', lang: '1', cfaid: '305' });
+      for (const chip of await chipTexts(t)) if (!chip.includes('Approved')) throw new Error(`approved tab shows ${chip}`);
+      await t.screenshot('reports-cfa-growers-approved');
+      await t.byTestId('grower_list_report.segments.1').click();
+      const others = await chipTexts(t);
+      if (others.some((c) => c.includes('Approved')) || others.length === 0) throw new Error(`unapproved tab shows ${others}`);
+      await t.screenshot('reports-cfa-growers-unapproved');
+
+      // Back to the first level; its activity tab leads to the villages of one activity.
+      await t.byTestId('grower_list_report.app_bar.back').click();
+      await t.byTestId('activity_or_village_cfa.app_bar.back').click();
+      await t.byTestId('activity_report_cfa.segments.1').click();
+      await expectText(t, 'activity_report_cfa.card.3.title', 'Irrigation');
+      await t.byTestId('activity_report_cfa.card.3.title').click();
+      await expectText(t, 'activity_or_village_cfa.app_bar.title', 'Village wise List');
+      expectFields(posts, 'villageoractivitywise', { villageid: '', activityid: '3' });
+      await t.byTestId('activity_or_village_cfa.card.12.title').click();
+      await expectText(t, 'grower_list_report.app_bar.title', 'Grower Lists');
+      expectFields(posts, 'growerlist', { villageid: '12', activityid: '3', cfaid: '305' });
+      await t.byTestId('grower_list_report.app_bar.back').click();
+      await t.byTestId('activity_or_village_cfa.app_bar.back').click();
+
+      // The day tab: today is marked; its activities show in the sheet until it is closed.
+      await t.byTestId('activity_report_cfa.segments.2').click();
+      await t.expectVisible(t.byTestId('report_calendar'));
+      await t.byTestId(`report_calendar.day.${today()}.marked`).click();
+      await t.expectVisible(t.byTestId('day_sheet'));
+      await expectText(t, 'day_sheet.row.0', /\d/);
+      await t.screenshot('reports-cfa-day-sheet');
+      await t.byTestId('day_sheet.close').click();
+      await expectNone(t, 'day_sheet');
+      await t.byTestId('activity_report_cfa.app_bar.back').click();
+      await t.expectVisible(t.byTestId('home.page'));
+    },
+  },
+];

@@ -1,0 +1,138 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconView } from '../../core/controls/AppIcons';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { t } from '../../core/ui/AppTranslations';
+import type { GrowerActivityRow } from './records';
+import { callNumber } from './ReportCards';
+import { showsPositionVillage, shownValue, statusKind, type StatusKind } from './reportRows';
+import { ReportColors, ReportIcons } from './reportTheme';
+
+const CHIP: Record<StatusKind, { fill: string; icon: (typeof ReportIcons)[keyof typeof ReportIcons] }> = {
+  rejected: { fill: ReportColors.chipRejected, icon: ReportIcons.rejected },
+  approved: { fill: ReportColors.chipApproved, icon: ReportIcons.approved },
+  pending: { fill: ReportColors.chipPending, icon: ReportIcons.pending },
+  other: { fill: ReportColors.chipPending, icon: ReportIcons.pending },
+};
+
+/** The colour and icon of a status word's chip. */
+export function chipOf(status: string | null) {
+  return CHIP[statusKind(status)];
+}
+
+/** One grower's activity on one plot: name, area and village, status chip and the position's village. */
+export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
+  row,
+  testID,
+}: {
+  row: GrowerActivityRow;
+  testID: string;
+}) {
+  const chip = chipOf(row.status);
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={{ height: sh(10) }} />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
+        {`${shownValue(row.growername)} - (${shownValue(row.growercode)})`}
+      </Text>
+      <View style={{ height: sh(10) }} />
+      <View style={styles.middle}>
+        <Text style={styles.area} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.area`}>
+          {`${shownValue(row.caneareaha)} - (${shownValue(row.growervillage)})`}
+        </Text>
+        <View style={styles.callSlot}>
+          <Pressable
+            onPress={() => callNumber(row.phone_number)}
+            style={styles.call}
+            accessibilityRole="button"
+            testID={`${testID}.call`}
+          >
+            <View style={{ width: sw(5) }} />
+            <IconView icon={ReportIcons.call} size={sw(12)} color={ReportColors.white} />
+            <Text style={styles.callText}>{t('call')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.chips}>
+        <View
+          style={[styles.chip, styles.shadow, { backgroundColor: chip.fill }]}
+          testID={`${testID}.status`}
+        >
+          <IconView icon={chip.icon} size={sw(24)} color={ReportColors.white} />
+          <Text style={styles.chipText}>{shownValue(row.status)}</Text>
+        </View>
+        {showsPositionVillage(row) ? (
+          <View
+            style={[styles.chip, { backgroundColor: ReportColors.chipPosition }]}
+            testID={`${testID}.position`}
+          >
+            <IconView icon={ReportIcons.positionVillage} size={sw(24)} color={ReportColors.darkText} />
+            <Text style={styles.positionText}>{row.latlongvillage}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ReportColors.white,
+    borderRadius: sr(8),
+    paddingHorizontal: sw(10),
+    paddingBottom: sh(8),
+    marginHorizontal: sw(10),
+    marginBottom: sh(10),
+    shadowColor: ReportColors.cardShadow,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 14,
+    elevation: 3,
+  },
+  name: { ...AppTextStyles.text(16, '600'), color: ReportColors.darkText },
+  middle: { flexDirection: 'row', alignItems: 'center' },
+  area: { flex: 6, ...AppTextStyles.text(12, '400'), color: ReportColors.grey },
+  callSlot: { flex: 2, alignItems: 'flex-end' },
+  call: {
+    width: sw(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sw(3),
+    paddingVertical: sh(4),
+    borderRadius: sr(12),
+    backgroundColor: ReportColors.accent,
+    shadowColor: ReportColors.shadow,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 1,
+    elevation: 2,
+  },
+  callText: { ...AppTextStyles.text(10, '400'), color: ReportColors.white },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: ReportColors.sheetHandle,
+    marginHorizontal: sw(10),
+    marginTop: sh(5),
+    marginBottom: sh(6),
+  },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sw(4),
+    borderRadius: sr(5),
+    paddingHorizontal: sw(6),
+    paddingVertical: sh(3),
+  },
+  shadow: {
+    shadowColor: ReportColors.shadow,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 1,
+    elevation: 2,
+  },
+  chipText: { ...AppTextStyles.text(14, '600'), color: ReportColors.white, textAlign: 'center' },
+  positionText: { ...AppTextStyles.text(14, '600'), color: ReportColors.darkText, textAlign: 'center' },
+});

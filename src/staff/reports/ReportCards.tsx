@@ -1,0 +1,150 @@
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { openServerLink } from '../../core/links';
+import { sh } from '../../core/scale';
+import { FlipCard } from './FlipCard';
+import type {
+  CdoReportRow,
+  CdoVillageOrActivityRow,
+  CfaProgressRow,
+  CfaReportRow,
+  VillageOrActivityWiseRow,
+} from './records';
+import {
+  ActivityCountCard,
+  PercentageCard,
+  ProgressCounts,
+  ProgressFront,
+  type ReportCounts,
+} from './ReportFaces';
+
+/** Dials a number from a report row; a row without one calls nobody. */
+export function callNumber(phone: string | null): void {
+  if (phone === null || phone.trim() === '') return;
+  void openServerLink(`tel://${phone.trim()}`);
+}
+
+type AnyReportRow = CfaReportRow | VillageOrActivityWiseRow | CdoReportRow | CdoVillageOrActivityRow;
+
+function countsOf(row: AnyReportRow): ReportCounts {
+  return {
+    approved: row.approved,
+    pending: row.pending,
+    actCompleted: row.actcompleted,
+    totalActivities: 'totalactivity' in row ? row.totalactivity : row.totalactivities,
+  };
+}
+
+interface ReportCardProps<Row> {
+  row: Row;
+  /** The next level for this row; stable across renders so a card re-renders only for its own row. */
+  onOpen: (row: Row) => void;
+  ringSize: number;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A report card of a grid: progress ring in front, counts behind, the row's next level on a tap. */
+function ReportCard<Row extends AnyReportRow>({
+  row,
+  onOpen,
+  ringSize,
+  style,
+  testID,
+}: ReportCardProps<Row>) {
+  return (
+    <FlipCard
+      onPress={() => onOpen(row)}
+      style={style}
+      testID={testID}
+      front={(flip) => (
+        <PercentageCard
+          percent={row.percentage}
+          title={row.name}
+          ringSize={ringSize}
+          onFlip={flip}
+          testID={testID}
+        />
+      )}
+      back={(flip) => <ActivityCountCard counts={countsOf(row)} onFlip={flip} testID={testID} />}
+    />
+  );
+}
+
+export const CfaReportCard = memo(ReportCard<CfaReportRow>);
+export const CfaVillageOrActivityCard = memo(ReportCard<VillageOrActivityWiseRow>);
+export const CdoReportCard = memo(ReportCard<CdoReportRow>);
+export const CdoVillageOrActivityCard = memo(ReportCard<CdoVillageOrActivityRow>);
+
+interface ProgressCardProps<Row> {
+  row: Row;
+  onOpen: (row: Row) => void;
+  testID: string;
+}
+
+/** One zonal in-charge's progress on the chosen village and activity. */
+export const CfaProgressCard = memo(function CfaProgressCard({
+  row,
+  onOpen,
+  testID,
+}: ProgressCardProps<CfaProgressRow>) {
+  return (
+    <FlipCard
+      onPress={() => onOpen(row)}
+      style={styles.progress}
+      testID={testID}
+      front={(flip) => (
+        <ProgressFront
+          percent={row.percentage}
+          name={row.cfaname}
+          code={row.cfacode}
+          onCall={() => callNumber(row.phonenumber)}
+          onFlip={flip}
+          testID={testID}
+        />
+      )}
+      back={(flip) => (
+        <ProgressCounts
+          counts={{
+            approved: row.approved,
+            pending: row.pending,
+            actCompleted: row.actcompleted,
+            totalActivities: row.totalactivities,
+          }}
+          onFlip={flip}
+          testID={testID}
+        />
+      )}
+    />
+  );
+});
+
+/** One zonal in-charge on the manager's first level. */
+export const CdoCfaProgressCard = memo(function CdoCfaProgressCard({
+  row,
+  onOpen,
+  testID,
+}: ProgressCardProps<CdoReportRow>) {
+  return (
+    <FlipCard
+      onPress={() => onOpen(row)}
+      style={styles.progress}
+      testID={testID}
+      front={(flip) => (
+        <ProgressFront
+          percent={row.progress}
+          name={row.name}
+          code={row.code}
+          onCall={() => callNumber(row.phonenumber)}
+          onFlip={flip}
+          testID={testID}
+        />
+      )}
+      back={(flip) => <ProgressCounts counts={countsOf(row)} onFlip={flip} testID={testID} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  progress: { minHeight: sh(100), marginBottom: sh(10) },
+});

@@ -1,0 +1,316 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconView } from '../../core/controls/AppIcons';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { t } from '../../core/ui/AppTranslations';
+import { PercentageRing } from './PercentageRing';
+import { shownValue } from './reportRows';
+import { ReportColors, ReportIcons } from './reportTheme';
+
+/** The counts on the back of every report card, as the row sends them. */
+export interface ReportCounts {
+  approved: string | null;
+  pending: string | null;
+  actCompleted: string | null;
+  totalActivities: string | null;
+}
+
+function FlipButton({ toBack, onFlip, testID }: { toBack: boolean; onFlip: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onFlip}
+      style={styles.flip}
+      accessibilityRole="button"
+      accessibilityLabel={toBack ? 'Show counts' : 'Show progress'}
+      testID={testID}
+    >
+      <IconView
+        icon={toBack ? ReportIcons.flipToBack : ReportIcons.flipToFront}
+        size={sw(22)}
+        color={toBack ? ReportColors.accent : ReportColors.darkText}
+      />
+    </Pressable>
+  );
+}
+
+/** The front of a report card: the ring, the row's name under it and the flip button. */
+export function PercentageCard({
+  percent,
+  title,
+  ringSize,
+  onFlip,
+  testID,
+}: {
+  percent: number | null;
+  title: string | null;
+  ringSize: number;
+  onFlip: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.frontBox} testID={`${testID}.front`}>
+      <View style={styles.frontColumn}>
+        <View style={styles.ringBox}>
+          <PercentageRing
+            percent={percent}
+            size={ringSize}
+            trackColor={ReportColors.ringTrack}
+            strokeWidth={8}
+            testID={`${testID}.ring`}
+          />
+        </View>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
+          {title ?? ''}
+        </Text>
+        <View style={{ height: sh(10) }} />
+      </View>
+      <FlipButton toBack onFlip={onFlip} testID={`${testID}.flip`} />
+    </View>
+  );
+}
+
+const COUNT_ROWS = [
+  ['total_activities', 'totalActivities', 'strong'],
+  ['activity_completed', 'actCompleted', 'plain'],
+  ['pending', 'pending', 'pending'],
+  ['approved', 'approved', 'strong'],
+] as const;
+
+/** The back of a report card: four labelled counts and the flip button. */
+export function ActivityCountCard({
+  counts,
+  onFlip,
+  testID,
+}: {
+  counts: ReportCounts;
+  onFlip: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.backBox} testID={`${testID}.back`}>
+      <View style={styles.backColumn}>
+        <View style={{ height: sh(20) }} />
+        {COUNT_ROWS.map(([label, field, kind]) => (
+          <View key={field} style={styles.countRow}>
+            <Text style={[styles.countLabel, kind === 'strong' && styles.strong]} numberOfLines={2}>
+              {t(label) + ' - '}
+            </Text>
+            <Text
+              style={[
+                styles.countValue,
+                kind === 'strong' && styles.strong,
+                kind === 'pending' && styles.pendingValue,
+              ]}
+              numberOfLines={1}
+              testID={`${testID}.${field}`}
+            >
+              {shownValue(counts[field])}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <FlipButton toBack={false} onFlip={onFlip} testID={`${testID}.flip`} />
+    </View>
+  );
+}
+
+/** The front of a progress card: a small ring, the in-charge's name and code, and the call button. */
+export function ProgressFront({
+  percent,
+  name,
+  code,
+  onCall,
+  onFlip,
+  testID,
+}: {
+  percent: number | null;
+  name: string | null;
+  code: string | null;
+  onCall: () => void;
+  onFlip: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.progressFront} testID={`${testID}.front`}>
+      <PercentageRing
+        percent={percent}
+        size={sw(76)}
+        trackColor={ReportColors.progressRingTrack}
+        strokeWidth={6}
+        testID={`${testID}.ring`}
+      />
+      <View style={styles.progressColumn}>
+        <Text style={styles.progressName} numberOfLines={2} testID={`${testID}.name`}>
+          {name ?? ''}
+          <Text style={styles.progressCode}>{`- [${shownValue(code)}]`}</Text>
+        </Text>
+        <Pressable
+          onPress={onCall}
+          style={styles.callButton}
+          accessibilityRole="button"
+          testID={`${testID}.call`}
+        >
+          <IconView icon={ReportIcons.call} size={sw(16)} color={ReportColors.white} />
+          <Text style={styles.callText}>{t('call')}</Text>
+          <View style={{ width: sw(15) }} />
+        </Pressable>
+      </View>
+      <FlipButton toBack onFlip={onFlip} testID={`${testID}.flip`} />
+    </View>
+  );
+}
+
+function CountEntry({
+  label,
+  value,
+  bad,
+  testID,
+}: {
+  label: string;
+  value: string | null;
+  bad?: boolean;
+  testID: string;
+}) {
+  return (
+    <Text style={styles.entry} numberOfLines={2} testID={testID}>
+      <Text style={styles.entryLabel}>{label}</Text>
+      <Text style={[styles.entryValue, bad && styles.entryBad]}>{shownValue(value)}</Text>
+    </Text>
+  );
+}
+
+/** The back of a progress card: the four counts in two rows. */
+export function ProgressCounts({
+  counts,
+  onFlip,
+  testID,
+}: {
+  counts: ReportCounts;
+  onFlip: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.progressBack} testID={`${testID}.back`}>
+      <View style={styles.entryRow}>
+        <View style={styles.entryCell}>
+          <CountEntry
+            label={t('activity_completed') + ' : '}
+            value={counts.actCompleted}
+            testID={`${testID}.actCompleted`}
+          />
+        </View>
+        <View style={styles.entryCell}>
+          <CountEntry
+            label={t('total_activities') + ' : '}
+            value={counts.totalActivities}
+            testID={`${testID}.totalActivities`}
+          />
+        </View>
+        <View style={styles.entryFlip}>
+          <FlipButton toBack={false} onFlip={onFlip} testID={`${testID}.flip`} />
+        </View>
+      </View>
+      <View style={{ height: sh(10) }} />
+      <View style={styles.entryRow}>
+        <View style={styles.entryCell}>
+          <CountEntry label={t('approved') + ' :  '} value={counts.approved} testID={`${testID}.approved`} />
+        </View>
+        <View style={styles.entryCell}>
+          <CountEntry label={t('pending') + ' : '} value={counts.pending} bad testID={`${testID}.pending`} />
+        </View>
+        <View style={styles.entryFlip} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frontBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: ReportColors.cardBorder,
+    borderRadius: sr(10),
+    backgroundColor: ReportColors.white,
+  },
+  frontColumn: { flex: 1, alignItems: 'center', gap: 2 },
+  ringBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    ...AppTextStyles.text(14, '700'),
+    color: ReportColors.accent,
+    textAlign: 'center',
+    paddingHorizontal: sw(6),
+  },
+  flip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: sw(35),
+    height: sw(35),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backBox: {
+    flex: 1,
+    backgroundColor: ReportColors.white,
+    borderWidth: 1,
+    borderColor: ReportColors.cardBorder,
+    borderRadius: sr(10),
+  },
+  backColumn: { flex: 1, justifyContent: 'space-between', paddingHorizontal: sw(8), paddingBottom: sh(10) },
+  countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  countLabel: { maxWidth: '50%', ...AppTextStyles.text(14, '400'), color: ReportColors.darkText },
+  countValue: { maxWidth: '50%', ...AppTextStyles.text(14, '400'), color: ReportColors.accent },
+  strong: AppTextStyles.text(14, '600'),
+  pendingValue: { ...AppTextStyles.text(16, '400'), color: ReportColors.pendingCount },
+  progressFront: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderWidth: 1,
+    borderColor: ReportColors.cardBorder,
+    borderRadius: sr(5),
+    backgroundColor: ReportColors.white,
+    padding: sw(6),
+  },
+  progressColumn: { flex: 1 },
+  progressName: {
+    marginTop: sh(30),
+    marginLeft: sw(10),
+    ...AppTextStyles.text(16, '600'),
+    color: ReportColors.darkText,
+  },
+  progressCode: { ...AppTextStyles.text(16, '600'), color: ReportColors.grey },
+  callButton: {
+    width: sw(90),
+    height: sh(36),
+    marginLeft: sw(10),
+    marginTop: sh(10),
+    marginBottom: sh(10),
+    borderRadius: sr(24),
+    backgroundColor: ReportColors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sw(4),
+    shadowColor: ReportColors.shadow,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 1,
+    elevation: 2,
+  },
+  callText: { ...AppTextStyles.text(16, '400'), color: ReportColors.white },
+  progressBack: {
+    backgroundColor: ReportColors.white,
+    borderRadius: sr(10),
+    borderWidth: 1,
+    borderColor: ReportColors.cardBorder,
+    padding: sw(10),
+    minHeight: sh(100),
+  },
+  entryRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  entryCell: { flex: 4 },
+  entryFlip: { flex: 2, minHeight: sw(35) },
+  entry: { ...AppTextStyles.text(14, '600') },
+  entryLabel: { ...AppTextStyles.text(14, '600'), color: ReportColors.darkText },
+  entryValue: { ...AppTextStyles.text(14, '600'), color: ReportColors.goodCount },
+  entryBad: { color: ReportColors.badCount },
+});

@@ -1,0 +1,81 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { APP_BAR_HEIGHT } from '../../core/controls/AppBars';
+import { StatusView } from '../../core/controls/StatusView';
+import { sh, sw } from '../../core/scale';
+import { reportView } from './reportRows';
+
+const GAP = 10;
+
+/**
+ * The size of a grid card: two to a row, with the proportions of a third of the screen's width to a
+ * quarter of the height below the app bar.
+ */
+export function useCardSize(): { width: number; height: number; ringSize: number } {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => {
+    const ratio = width / 3 / ((height - sh(APP_BAR_HEIGHT) - 24) / 4);
+    const cardWidth = (width - 3 * sw(GAP)) / 2;
+    const cardHeight = cardWidth / ratio;
+    // The ring takes the height that the title and its gap leave, and at most half the screen's width.
+    const ringSize = Math.max(Math.min(width / 2, cardWidth - sw(36), cardHeight - sh(66)), 0);
+    return { width: cardWidth, height: cardHeight, ringSize };
+  }, [width, height]);
+}
+
+export interface ReportListProps<Row> {
+  rows: readonly Row[];
+  statusText: string;
+  /** Two columns of cards, or one card to a row. */
+  columns: 1 | 2;
+  keyOf: (row: Row, index: number) => string;
+  renderRow: (row: Row, index: number) => ReactElement;
+  /** The segments above the list, shown in every state. */
+  header?: ReactNode;
+  /** Shown in place of the rows (the day tab's calendar). */
+  body?: ReactNode;
+  testID: string;
+}
+
+/**
+ * A report level's list: its segments, then its rows, or the status view of why there are none.
+ * Virtualised, so hundreds of cards or thousands of growers draw only what is on screen.
+ */
+export function ReportList<Row>({
+  rows,
+  statusText,
+  columns,
+  keyOf,
+  renderRow,
+  header,
+  body,
+  testID,
+}: ReportListProps<Row>) {
+  const view = reportView(statusText, body !== undefined || rows.length > 0);
+  const empty =
+    statusText === '' ? null : view === 'content' ? null : (
+      <StatusView status={view} testID={`${testID}.status`} />
+    );
+  return (
+    <FlatList
+      key={columns}
+      data={view === 'content' && body === undefined ? rows : []}
+      numColumns={columns}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      columnWrapperStyle={columns === 2 ? styles.columns : undefined}
+      ListHeaderComponent={<View>{header}</View>}
+      ListEmptyComponent={view === 'content' && body !== undefined ? <View>{body}</View> : empty}
+      contentContainerStyle={styles.content}
+      initialNumToRender={columns === 2 ? 8 : 10}
+      windowSize={7}
+      removeClippedSubviews
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { gap: sw(GAP), paddingHorizontal: sw(GAP), marginBottom: sh(GAP) },
+  content: { paddingBottom: sh(20) },
+});
