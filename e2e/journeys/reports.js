@@ -114,4 +114,78 @@ module.exports = [
       await t.expectVisible(t.byTestId('home.page'));
     },
   },
+  {
+    name: 'the zonal manager, in Hindi, follows an in-charge, a village and an activity down to the growers',
+    async run(t) {
+      const posts = watchReportPosts(t.page);
+      await signIn(t, 'zonalManager', { language: 'hi' });
+      await t.byTestId('home.menu.17.tile').click();
+      await expectText(t, 'activity_report_cdo.app_bar.title', 'गतिविधि रिपोर्ट');
+      await expectText(t, 'activity_report_cdo.segments.0', 'जोन इंचार्ज');
+      expectFields(posts, 'cdoreport', { lang: '2' });
+      await expectText(t, 'activity_report_cdo.cfa.305.name', 'अनिल वर्मा');
+      await t.screenshot('reports-cdo-in-charges');
+
+      // An in-charge's growers over all his villages and activities.
+      await t.byTestId('activity_report_cdo.cfa.305.name').click();
+      await expectText(t, 'grower_list_report.app_bar.title', 'अनिल वर्मा - [305]');
+      expectFields(posts, 'growerlist', { villageid: '', activityid: '', lang: '2', cfaid: '305' });
+      await t.byTestId('grower_list_report.app_bar.back').click();
+
+      // A village, one of its activities, the in-charges' progress on it, one in-charge's growers.
+      await t.byTestId('activity_report_cdo.segments.1').click();
+      await expectText(t, 'activity_report_cdo.card.11.title', 'भोजपुर');
+      await t.byTestId('activity_report_cdo.card.11.title').click();
+      await expectText(t, 'activity_or_village_cdo.app_bar.title', 'गतिविधि के अनुसार सूची');
+      expectFields(posts, 'cdovillageoractivity', { villageid: '11', activityid: '', lang: '2' });
+      await expectText(t, 'activity_or_village_cdo.card.3.title', 'सिंचाई');
+      await t.byTestId('activity_or_village_cdo.card.3.title').click();
+      await expectText(t, 'cfa_progress.app_bar.title', 'सिंचाई');
+      expectFields(posts, 'cfaprogress', { lang: '2', villageid: '11', activityid: '3' });
+      await expectText(t, 'cfa_progress.card.305.name', 'अनिल वर्मा');
+      await t.expectVisible(t.byTestId('cfa_progress.card.306.name'));
+      await t.screenshot('reports-cdo-progress');
+      await t.byTestId('cfa_progress.card.305.flip').click();
+      await expectText(t, 'cfa_progress.card.305.totalActivities', 'कुल गतिविधियाँ');
+      await t.byTestId('cfa_progress.card.305.flip').click();
+      await t.byTestId('cfa_progress.card.305.name').click();
+      await expectText(t, 'grower_list_report.app_bar.title', 'अनिल वर्मा - [5005]');
+      expectFields(posts, 'growerlist', { villageid: '11', activityid: '3', cfaid: '305' });
+
+      // The Hindi status words draw the approved chip in its colour.
+      const chip = t.page.locator('[data-testid^="grower_list_report.row."][data-testid$=".status"]').first();
+      await expectText(t, chip, 'स्वीकृत');
+      const fill = await chip.evaluate((node) => getComputedStyle(node).backgroundColor);
+      if (fill !== 'rgb(245, 130, 32)') throw new Error(`the approved chip is drawn in ${fill}`);
+      await t.screenshot('reports-cdo-growers');
+
+      for (const page of ['grower_list_report', 'cfa_progress', 'activity_or_village_cdo', 'activity_report_cdo']) {
+        await t.byTestId(`${page}.app_bar.back`).click();
+      }
+      await t.expectVisible(t.byTestId('home.page'));
+    },
+  },
+  {
+    name: 'a level whose request fails closes its loader, says so and can be left',
+    async run(t) {
+      await signIn(t, 'zonalInCharge');
+      t.ignoreConsoleErrors(/ERR_FAILED.*villageoractivitywise/);
+      await t.page.route('**/v1/villageoractivitywise', (route) => route.abort());
+      await t.byTestId('home.menu.16.tile').click();
+      await t.byTestId('activity_report_cfa.card.11.title').click();
+      await t.expectVisible(t.byTestId('activity_or_village_cfa.page'));
+      await t.expectVisible(t.byTestId('snackbar.bottom'));
+      await t.expectVisible(t.byTestId('activity_or_village_cfa.list.status'));
+      await t.byTestId('loader').waitFor({ state: 'detached', timeout: 10000 });
+      await t.screenshot('reports-failed-level');
+      await t.page.unroute('**/v1/villageoractivitywise');
+      // The first back closes the snackbar, the next leaves the page.
+      await t.byTestId('activity_or_village_cfa.app_bar.back').click();
+      await t.byTestId('activity_or_village_cfa.app_bar.back').click({ timeout: 2000 }).catch(() => {});
+      await t.expectVisible(t.byTestId('activity_report_cfa.page'));
+      // Opening the level again asks again, and this time it answers.
+      await t.byTestId('activity_report_cfa.card.11.title').click();
+      await expectText(t, 'activity_or_village_cfa.card.3.title', 'Irrigation');
+    },
+  },
 ];

@@ -96,7 +96,9 @@ const styles = StyleSheet.create({
   area: { flex: 6, ...AppTextStyles.text(12, '400'), color: ReportColors.grey },
   callSlot: { flex: 2, alignItems: 'flex-end' },
   call: {
-    width: sw(56),
+    // At least its design width; the Hindi label is longer than the English one.
+    minWidth: sw(56),
+    paddingRight: sw(6),
     flexDirection: 'row',
     alignItems: 'center',
     gap: sw(3),
