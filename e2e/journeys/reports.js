@@ -121,7 +121,7 @@ module.exports = [
       await signIn(t, 'zonalManager', { language: 'hi' });
       await t.byTestId('home.menu.17.tile').click();
       await expectText(t, 'activity_report_cdo.app_bar.title', 'गतिविधि रिपोर्ट');
-      await expectText(t, 'activity_report_cdo.segments.0', 'जोन इंचार्ज');
+      await expectText(t, 'activity_report_cdo.segments.0.selected', 'जोन इंचार्ज');
       expectFields(posts, 'cdoreport', { lang: '2' });
       await expectText(t, 'activity_report_cdo.cfa.305.name', 'अनिल वर्मा');
       await t.screenshot('reports-cdo-in-charges');

@@ -76,7 +76,14 @@ export type DeclaredRoutes = InTable<DeclaredRouteName>;
 
 // Each subsystem's entries join the table as the subsystem is built; routes without an entry yet
 // answer a push with the "not available" snackbar.
-const entries: RouteEntry[] = [...authRoutes, ...viewerRoutes, ...homeRoutes, ...queryRoutes, ...cropRoutes, ...reportRoutes];
+const entries: RouteEntry[] = [
+  ...authRoutes,
+  ...viewerRoutes,
+  ...homeRoutes,
+  ...queryRoutes,
+  ...cropRoutes,
+  ...reportRoutes,
+];
 
 function inTableOrder(list: RouteEntry[]): RouteEntry[] {
   const at = (name: string) => ROUTE_ORDER.indexOf(name as RouteName);

@@ -14,6 +14,9 @@ export interface SegmentedTabsProps<T extends number> {
   selected: T;
   /** Runs on every tap, also on the segment already chosen (a page may reload on it). */
   onChange: (value: T) => void;
+  /** The labels' size (14 unless given) and the colour of those not chosen (grey unless given). */
+  labelSize?: number;
+  unselectedColor?: string;
   testID?: string;
 }
 
@@ -25,6 +28,8 @@ export function SegmentedTabs<T extends number>({
   segments,
   selected,
   onChange,
+  labelSize = 14,
+  unselectedColor = ControlColors.hintGrey,
   testID = 'segmented_tabs',
 }: SegmentedTabsProps<T>) {
   const [width, setWidth] = useState(0);
@@ -68,7 +73,14 @@ export function SegmentedTabs<T extends number>({
             accessibilityState={{ selected: chosen }}
             testID={`${testID}.${segment.value}${chosen ? '.selected' : ''}`}
           >
-            <Text style={chosen ? styles.chosenLabel : styles.label} numberOfLines={1}>
+            <Text
+              style={
+                chosen
+                  ? [styles.chosenLabel, { fontSize: AppTextStyles.text(labelSize).fontSize }]
+                  : [styles.label, AppTextStyles.text(labelSize), { color: unselectedColor }]
+              }
+              numberOfLines={1}
+            >
               {segment.label}
             </Text>
           </Pressable>

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
+import { Lifetime } from '../../core/lifetime';
 import { ChainKeys } from '../chainKeys';
 import { CfaProgressResponse, type CfaProgressRow } from './records';
 import { fetchReportList } from './reportFetch';
@@ -11,18 +10,22 @@ import { fetchReportList } from './reportFetch';
 export class ActivityCfaReportCdoController {
   rows: CfaProgressRow[] = [];
   statusText = '';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, { rows: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { life: false, rows: observableRef }, { autoBind: true });
   }
 
   onInit(): void {
     void this.fetchCfaProgress();
   }
 
+  get isClosed(): boolean {
+    return this.life.closed;
+  }
+
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   setStatusText(text: string): void {
@@ -44,8 +47,4 @@ export class ActivityCfaReportCdoController {
   private applyRows(rows: CfaProgressRow[]): void {
     this.rows = rows;
   }
-}
-
-export function ActivityCfaReportCdoBinding({ holder }: RouteScope): void {
-  registry.lazyPut(ActivityCfaReportCdoController, () => new ActivityCfaReportCdoController(), holder);
 }

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
+import { Lifetime } from '../../core/lifetime';
 import { ChainKeys } from '../chainKeys';
 import { GrowerListResponse, type GrowerActivityRow } from './records';
 import { fetchReportList } from './reportFetch';
@@ -13,18 +12,22 @@ export class ActivityCfaReportGrowerListController {
   rows: GrowerActivityRow[] = [];
   statusText = '';
   tabIndex = 0;
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, { rows: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { life: false, rows: observableRef }, { autoBind: true });
   }
 
   onInit(): void {
     void this.fetchGrowerList();
   }
 
+  get isClosed(): boolean {
+    return this.life.closed;
+  }
+
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   setStatusText(text: string): void {
@@ -61,12 +64,4 @@ export class ActivityCfaReportGrowerListController {
   get shownRows(): GrowerActivityRow[] {
     return growerRowsOfTab(this.rows, this.tabIndex);
   }
-}
-
-export function ActivityCfaReportGrowerListBinding({ holder }: RouteScope): void {
-  registry.lazyPut(
-    ActivityCfaReportGrowerListController,
-    () => new ActivityCfaReportGrowerListController(),
-    holder,
-  );
 }

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
+import { Lifetime } from '../../core/lifetime';
 import { ChainKeys } from '../chainKeys';
 import { VillageOrActivityWiseResponse, type VillageOrActivityWiseRow } from './records';
 import { fetchReportList } from './reportFetch';
@@ -11,18 +10,22 @@ import { fetchReportList } from './reportFetch';
 export class ActivityOrVillageReportCfaController {
   rows: VillageOrActivityWiseRow[] = [];
   statusText = '';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, { rows: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { life: false, rows: observableRef }, { autoBind: true });
   }
 
   onInit(): void {
     void this.fetchVillageOrActivityWise();
   }
 
+  get isClosed(): boolean {
+    return this.life.closed;
+  }
+
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   setStatusText(text: string): void {
@@ -44,12 +47,4 @@ export class ActivityOrVillageReportCfaController {
   private applyRows(rows: VillageOrActivityWiseRow[]): void {
     this.rows = rows;
   }
-}
-
-export function ActivityOrVillageReportCfaBinding({ holder }: RouteScope): void {
-  registry.lazyPut(
-    ActivityOrVillageReportCfaController,
-    () => new ActivityOrVillageReportCfaController(),
-    holder,
-  );
 }

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
+import { Lifetime } from '../../core/lifetime';
 import { CdoReportResponse, type CdoReportRow, type CdoReportTab } from './records';
 import { fetchReportList } from './reportFetch';
 import { distributeTabs } from './reportRows';
@@ -15,12 +14,13 @@ export class ActivityReportCdoListController {
   activityRows: CdoReportRow[] = [];
   statusText = '';
   tabIndex = 0;
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
     makeAutoObservable(
       this,
       {
+        life: false,
         tabs: observableRef,
         cfaRows: observableRef,
         villageRows: observableRef,
@@ -34,8 +34,12 @@ export class ActivityReportCdoListController {
     void this.fetchCdoReport();
   }
 
+  get isClosed(): boolean {
+    return this.life.closed;
+  }
+
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   setStatusText(text: string): void {
@@ -72,8 +76,4 @@ export class ActivityReportCdoListController {
     if (this.tabIndex === 0) return this.cfaRows;
     return this.tabIndex === 1 ? this.villageRows : this.activityRows;
   }
-}
-
-export function ActivityReportCdoListBinding({ holder }: RouteScope): void {
-  registry.lazyPut(ActivityReportCdoListController, () => new ActivityReportCdoListController(), holder);
 }

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
+import { Lifetime } from '../../core/lifetime';
 import { CfaReportResponse, type CfaReportDayDetail, type CfaReportRow, type CfaReportTab } from './records';
 import { fetchReportList } from './reportFetch';
 import { detailsOfDay, distributeTabs, type CalendarDay } from './reportRows';
@@ -16,12 +15,13 @@ export class ActivityReportCfaController {
   dayDetails: CfaReportDayDetail[] = [];
   statusText = '';
   tabIndex = 0;
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
     makeAutoObservable(
       this,
       {
+        life: false,
         tabs: observableRef,
         villageRows: observableRef,
         activityRows: observableRef,
@@ -36,8 +36,12 @@ export class ActivityReportCfaController {
     void this.fetchCfaReport();
   }
 
+  get isClosed(): boolean {
+    return this.life.closed;
+  }
+
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   setStatusText(text: string): void {
@@ -83,8 +87,4 @@ export class ActivityReportCfaController {
   get gridRows(): CfaReportRow[] {
     return this.tabIndex === 0 ? this.villageRows : this.activityRows;
   }
-}
-
-export function ActivityReportCfaBinding({ holder }: RouteScope): void {
-  registry.lazyPut(ActivityReportCfaController, () => new ActivityReportCfaController(), holder);
 }

@@ -6,8 +6,8 @@ import { IconView } from '../../core/controls/AppIcons';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { t } from '../../core/ui/AppTranslations';
+import { shown } from '../../core/ui/shown';
 import type { CfaReportDayDetail } from './records';
-import { shownValue } from './reportRows';
 import { ReportColors, ReportIcons } from './reportTheme';
 
 const SMALLEST = 0.5;
@@ -22,9 +22,9 @@ export function sheetHeight(start: number, dragY: number, pageHeight: number): n
 function DetailRow({ detail, testID }: { detail: CfaReportDayDetail; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.cell, styles.start]}>{shownValue(detail.name)}</Text>
-      <Text style={[styles.cell, styles.middle]}>{shownValue(detail.approvedplots)}</Text>
-      <Text style={[styles.cell, styles.end]}>{shownValue(detail.canearea)}</Text>
+      <Text style={[styles.cell, styles.start]}>{shown(detail.name)}</Text>
+      <Text style={[styles.cell, styles.middle]}>{shown(detail.approvedplots)}</Text>
+      <Text style={[styles.cell, styles.end]}>{shown(detail.canearea)}</Text>
     </View>
   );
 }

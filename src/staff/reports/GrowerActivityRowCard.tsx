@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconView } from '../../core/controls/AppIcons';
+import { callNumber } from '../../core/links';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { t } from '../../core/ui/AppTranslations';
 import type { GrowerActivityRow } from './records';
-import { callNumber } from './ReportCards';
-import { showsPositionVillage, shownValue, statusKind, type StatusKind } from './reportRows';
+import { shown } from '../../core/ui/shown';
+import { showsPositionVillage, statusKind, type StatusKind } from './reportRows';
 import { ReportColors, ReportIcons } from './reportTheme';
 
 const CHIP: Record<StatusKind, { fill: string; icon: (typeof ReportIcons)[keyof typeof ReportIcons] }> = {
@@ -34,12 +35,12 @@ export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
     <View style={styles.card} testID={testID}>
       <View style={{ height: sh(10) }} />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
-        {`${shownValue(row.growername)} - (${shownValue(row.growercode)})`}
+        {`${shown(row.growername)} - (${shown(row.growercode)})`}
       </Text>
       <View style={{ height: sh(10) }} />
       <View style={styles.middle}>
         <Text style={styles.area} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.area`}>
-          {`${shownValue(row.caneareaha)} - (${shownValue(row.growervillage)})`}
+          {`${shown(row.caneareaha)} - (${shown(row.growervillage)})`}
         </Text>
         <View style={styles.callSlot}>
           <Pressable
@@ -61,7 +62,7 @@ export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
           testID={`${testID}.status`}
         >
           <IconView icon={chip.icon} size={sw(24)} color={ReportColors.white} />
-          <Text style={styles.chipText}>{shownValue(row.status)}</Text>
+          <Text style={styles.chipText}>{shown(row.status)}</Text>
         </View>
         {showsPositionVillage(row) ? (
           <View

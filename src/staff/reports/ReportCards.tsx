@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { openServerLink } from '../../core/links';
+import { callNumber } from '../../core/links';
 import { sh } from '../../core/scale';
 import { FlipCard } from './FlipCard';
 import type {
@@ -17,12 +17,6 @@ import {
   ProgressFront,
   type ReportCounts,
 } from './ReportFaces';
-
-/** Dials a number from a report row; a row without one calls nobody. */
-export function callNumber(phone: string | null): void {
-  if (phone === null || phone.trim() === '') return;
-  void openServerLink(`tel://${phone.trim()}`);
-}
 
 type AnyReportRow = CfaReportRow | VillageOrActivityWiseRow | CdoReportRow | CdoVillageOrActivityRow;
 

@@ -3,8 +3,8 @@ import { IconView } from '../../core/controls/AppIcons';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { t } from '../../core/ui/AppTranslations';
+import { shown } from '../../core/ui/shown';
 import { PercentageRing } from './PercentageRing';
-import { shownValue } from './reportRows';
 import { ReportColors, ReportIcons } from './reportTheme';
 
 /** The counts on the back of every report card, as the row sends them. */
@@ -104,7 +104,7 @@ export function ActivityCountCard({
               numberOfLines={1}
               testID={`${testID}.${field}`}
             >
-              {shownValue(counts[field])}
+              {shown(counts[field])}
             </Text>
           </View>
         ))}
@@ -142,7 +142,7 @@ export function ProgressFront({
       <View style={styles.progressColumn}>
         <Text style={styles.progressName} numberOfLines={2} testID={`${testID}.name`}>
           {name ?? ''}
-          <Text style={styles.progressCode}>{`- [${shownValue(code)}]`}</Text>
+          <Text style={styles.progressCode}>{`- [${shown(code)}]`}</Text>
         </Text>
         <Pressable
           onPress={onCall}
@@ -174,7 +174,7 @@ function CountEntry({
   return (
     <Text style={styles.entry} numberOfLines={2} testID={testID}>
       <Text style={styles.entryLabel}>{label}</Text>
-      <Text style={[styles.entryValue, bad && styles.entryBad]}>{shownValue(value)}</Text>
+      <Text style={[styles.entryValue, bad && styles.entryBad]}>{shown(value)}</Text>
     </Text>
   );
 }

@@ -95,13 +95,6 @@ export function ringFraction(percent: number | null): number {
   return Math.min(Math.max(percent, 0), 100) / 100;
 }
 
-/** A count, code or percentage as a card shows it; "-" for one the row lacks. */
-export function shownValue(value: string | number | null | undefined): string {
-  if (value === null || value === undefined) return '-';
-  const text = String(value);
-  return text.trim() === '' ? '-' : text;
-}
-
 /** What a report page shows under its segments: its content, or the status view of this status. */
 export function reportView(statusText: string, hasRows: boolean): 'content' | string {
   if (statusText === '200') return hasRows ? 'content' : '403';

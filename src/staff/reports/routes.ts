@@ -1,35 +1,59 @@
-import type { RouteEntry } from '../../core/navigation/routes';
-import { ActivityCfaReportCdoBinding } from './ActivityCfaReportCdoController';
+import { controller, declareRoute, type RouteEntry } from '../../core/navigation/routes';
+import { ActivityCfaReportCdoController } from './ActivityCfaReportCdoController';
 import { ActivityCfaReportCdoPage } from './ActivityCfaReportCdoPage';
-import { ActivityCfaReportGrowerListBinding } from './ActivityCfaReportGrowerListController';
+import { ActivityCfaReportGrowerListController } from './ActivityCfaReportGrowerListController';
 import { ActivityCfaReportGrowerListPage } from './ActivityCfaReportGrowerListPage';
-import { ActivityOrVillageReportCdoBinding } from './ActivityOrVillageReportCdoController';
+import { ActivityOrVillageReportCdoController } from './ActivityOrVillageReportCdoController';
 import { ActivityOrVillageReportCdoPage } from './ActivityOrVillageReportCdoPage';
-import { ActivityOrVillageReportCfaBinding } from './ActivityOrVillageReportCfaController';
+import { ActivityOrVillageReportCfaController } from './ActivityOrVillageReportCfaController';
 import { ActivityOrVillageReportCfaPage } from './ActivityOrVillageReportCfaPage';
-import { ActivityReportCdoListBinding } from './ActivityReportCdoListController';
+import { ActivityReportCdoListController } from './ActivityReportCdoListController';
 import { ActivityReportCdoListPage } from './ActivityReportCdoListPage';
-import { ActivityReportCfaBinding } from './ActivityReportCfaController';
+import { ActivityReportCfaController } from './ActivityReportCfaController';
 import { ActivityReportCfaPage } from './ActivityReportCfaPage';
 
-/** The report chains of the zonal in-charge and the zonal manager. */
+declare module '../../core/navigation/RouteArgs' {
+  interface RouteArgs {
+    '/activityreportCfa': undefined;
+    '/activityorvillagereportCfa': undefined;
+    '/activitycfareportGowerlist': undefined;
+    '/ActivityReportCdoList': undefined;
+    '/activityorvillagereportCdo': undefined;
+    /** The app bar's title: the name of the village or activity tapped on the level before. */
+    '/activitycfareportCdo': string;
+  }
+}
+
+/** The report chains of the zonal in-charge and the zonal manager; each opening asks its level anew. */
 export const reportRoutes: RouteEntry[] = [
-  { name: '/activityreportCfa', page: ActivityReportCfaPage, binding: ActivityReportCfaBinding },
-  {
-    name: '/activityorvillagereportCfa',
+  declareRoute('/activityreportCfa', {
+    page: ActivityReportCfaPage,
+    controllers: [controller(ActivityReportCfaController, () => new ActivityReportCfaController())],
+  }),
+  declareRoute('/activityorvillagereportCfa', {
     page: ActivityOrVillageReportCfaPage,
-    binding: ActivityOrVillageReportCfaBinding,
-  },
-  {
-    name: '/activitycfareportGowerlist',
+    controllers: [
+      controller(ActivityOrVillageReportCfaController, () => new ActivityOrVillageReportCfaController()),
+    ],
+  }),
+  declareRoute('/activitycfareportGowerlist', {
     page: ActivityCfaReportGrowerListPage,
-    binding: ActivityCfaReportGrowerListBinding,
-  },
-  { name: '/ActivityReportCdoList', page: ActivityReportCdoListPage, binding: ActivityReportCdoListBinding },
-  {
-    name: '/activityorvillagereportCdo',
+    controllers: [
+      controller(ActivityCfaReportGrowerListController, () => new ActivityCfaReportGrowerListController()),
+    ],
+  }),
+  declareRoute('/ActivityReportCdoList', {
+    page: ActivityReportCdoListPage,
+    controllers: [controller(ActivityReportCdoListController, () => new ActivityReportCdoListController())],
+  }),
+  declareRoute('/activityorvillagereportCdo', {
     page: ActivityOrVillageReportCdoPage,
-    binding: ActivityOrVillageReportCdoBinding,
-  },
-  { name: '/activitycfareportCdo', page: ActivityCfaReportCdoPage, binding: ActivityCfaReportCdoBinding },
+    controllers: [
+      controller(ActivityOrVillageReportCdoController, () => new ActivityOrVillageReportCdoController()),
+    ],
+  }),
+  declareRoute('/activitycfareportCdo', {
+    page: ActivityCfaReportCdoPage,
+    controllers: [controller(ActivityCfaReportCdoController, () => new ActivityCfaReportCdoController())],
+  }),
 ];
