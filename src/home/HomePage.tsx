@@ -72,26 +72,19 @@ export const HomePage = observer(function HomePage() {
   }, []);
 
   const sections = homeSections(controller, roleId);
-  const renderSection = useCallback<ListRenderItem<Section>>(
-    ({ item }) => <HomeSection section={item} controller={controller} roleId={roleId} />,
-    [controller, roleId],
-  );
 
   return (
     <View style={styles.outer} testID="home.page">
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.inner}>
           <HomeHeader controller={controller} roleId={roleId} />
-          <FlatList
-            data={sections}
-            renderItem={renderSection}
-            keyExtractor={(s) => s}
-            initialNumToRender={5}
-            maxToRenderPerBatch={3}
-            style={styles.fill}
-            contentContainerStyle={styles.body}
-            testID="home.body"
-          />
+          {/* A handful of sections, drawn in one pass: a virtualised list would add them in batches,
+              one layout round each, and the menus would come last. */}
+          <ScrollView style={styles.fill} contentContainerStyle={styles.body} testID="home.body">
+            {sections.map((section) => (
+              <HomeSection key={section} section={section} controller={controller} roleId={roleId} />
+            ))}
+          </ScrollView>
         </View>
       </SafeAreaView>
     </View>
@@ -385,7 +378,10 @@ const PendingPages = observer(function PendingPages({
       >
         {plots.map((plot, i) => (
           <View key={i} style={[styles.tabPage, { width }]}>
-            <PendingActivityList activities={plot.activity ?? []} testID={`home.pending.plot.${i}`} />
+            {/* The page in view and its neighbours, so a swipe always lands on a drawn page. */}
+            {Math.abs(i - tabs.index) <= 1 ? (
+              <PendingActivityList activities={plot.activity ?? []} testID={`home.pending.plot.${i}`} />
+            ) : null}
           </View>
         ))}
       </ScrollView>

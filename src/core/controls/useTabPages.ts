@@ -11,11 +11,18 @@ import type { TabSelection } from './TabSelection';
 export function useTabPages(tabs: TabSelection, initialWidth = 0) {
   const [width, setWidth] = useState(initialWidth);
   const ref = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const index = tabs.index;
 
   // A new selection (a new reply) also scrolls, so the pages never stay where the old one left them.
+  // The first draw on the first page needs none: the scroll view starts there, and a scroll would
+  // cost a round of scroll events for nothing.
   useEffect(() => {
-    if (width > 0) ref.current?.scrollTo({ x: index * width, animated: true });
+    if (width <= 0) return;
+    const first = !placed.current;
+    placed.current = true;
+    if (first && index === 0) return;
+    ref.current?.scrollTo({ x: index * width, animated: true });
   }, [tabs, index, width]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
