@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { APP_BAR_HEIGHT } from '../../core/controls/AppBars';
-import { StatusView } from '../../core/controls/StatusView';
+import { StatusSwitch } from '../../core/controls/StatusSwitch';
 import { sh, sw } from '../../core/scale';
 import { reportView } from './reportRows';
 
@@ -52,10 +52,6 @@ export function ReportList<Row>({
   testID,
 }: ReportListProps<Row>) {
   const view = reportView(statusText, body !== undefined || rows.length > 0);
-  const empty =
-    statusText === '' ? null : view === 'content' ? null : (
-      <StatusView status={view} testID={`${testID}.status`} />
-    );
   return (
     <FlatList
       key={columns}
@@ -65,7 +61,16 @@ export function ReportList<Row>({
       renderItem={({ item, index }) => renderRow(item, index)}
       columnWrapperStyle={columns === 2 ? styles.columns : undefined}
       ListHeaderComponent={<View>{header}</View>}
-      ListEmptyComponent={view === 'content' && body !== undefined ? <View>{body}</View> : empty}
+      ListEmptyComponent={
+        <StatusSwitch
+          loading={false}
+          ready={view === 'content'}
+          // Nothing under the loader before the first reply.
+          status={statusText === '' ? null : view}
+          content={() => body ?? null}
+          statusTestID={`${testID}.status`}
+        />
+      }
       contentContainerStyle={styles.content}
       initialNumToRender={columns === 2 ? 8 : 10}
       windowSize={7}

@@ -1,44 +1,19 @@
 import { z } from 'zod';
-import { decoderOf, optionalFlag, optionalInt, optionalList, optionalText } from '../../core/api/decode';
+import { optionalFlag, optionalInt, optionalList, optionalText, recordOf } from '../../core/api/decode';
 
-type Shape = Record<string, z.ZodType>;
-
-/**
- * The JSON form of a decoded row, written in its schema's key order: an empty field as null, a list
- * as its rows' JSON form and an absent list not at all, so nothing is written that was not read.
- */
-function jsonOf<S extends Shape>(shape: S, lists: Partial<Record<keyof S, (row: never) => unknown>> = {}) {
-  return (record: z.output<z.ZodObject<S>>): Record<string, unknown> => {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(shape)) {
-      const value = (record as Record<string, unknown>)[key];
-      const rowJson = lists[key as keyof S] as ((row: unknown) => unknown) | undefined;
-      if (rowJson) {
-        if (Array.isArray(value)) out[key] = value.map(rowJson);
-      } else out[key] = value ?? null;
-    }
-    return out;
-  };
-}
-
-function recordOf<S extends Shape>(shape: S, lists?: Partial<Record<keyof S, (row: never) => unknown>>) {
-  const schema = z.object(shape);
-  return { schema, fromJson: decoderOf(schema), toJson: jsonOf(shape, lists) };
-}
-
-const cfaReportDayDetailShape = {
+export const CfaReportDayDetailSchema = z.object({
   id: optionalText,
   name: optionalText,
   approvedplots: optionalInt,
   canearea: optionalText,
   color: optionalText,
   image: optionalText,
-};
+});
 /** One activity of one report day. */
-export const CfaReportDayDetail = recordOf(cfaReportDayDetailShape);
-export type CfaReportDayDetail = z.output<typeof CfaReportDayDetail.schema>;
+export const CfaReportDayDetail = recordOf(CfaReportDayDetailSchema);
+export type CfaReportDayDetail = z.output<typeof CfaReportDayDetailSchema>;
 
-const cfaReportRowShape = {
+export const CfaReportRowSchema = z.object({
   id: optionalText,
   name: optionalText,
   percentage: optionalInt,
@@ -53,27 +28,28 @@ const cfaReportRowShape = {
   date: optionalText,
   month: optionalText,
   year: optionalText,
-  details: optionalList(CfaReportDayDetail.schema),
-};
+  details: optionalList(CfaReportDayDetailSchema),
+});
 /** One village, activity or day of the zonal in-charge's own report. */
-export const CfaReportRow = recordOf(cfaReportRowShape, { details: CfaReportDayDetail.toJson });
-export type CfaReportRow = z.output<typeof CfaReportRow.schema>;
+export const CfaReportRow = recordOf(CfaReportRowSchema);
+export type CfaReportRow = z.output<typeof CfaReportRowSchema>;
 
-const cfaReportTabShape = {
+export const CfaReportTabSchema = z.object({
   type: optionalInt,
   tabname: optionalText,
-  activities: optionalList(CfaReportRow.schema),
-};
-export const CfaReportTab = recordOf(cfaReportTabShape, { activities: CfaReportRow.toJson });
-export type CfaReportTab = z.output<typeof CfaReportTab.schema>;
+  activities: optionalList(CfaReportRowSchema),
+});
+export const CfaReportTab = recordOf(CfaReportTabSchema);
+export type CfaReportTab = z.output<typeof CfaReportTabSchema>;
 
-export const CfaReportResponse = recordOf(
-  { status: optionalFlag, data: optionalList(CfaReportTab.schema) },
-  { data: CfaReportTab.toJson },
-);
-export type CfaReportResponse = z.output<typeof CfaReportResponse.schema>;
+export const CfaReportResponseSchema = z.object({
+  status: optionalFlag,
+  data: optionalList(CfaReportTabSchema),
+});
+export const CfaReportResponse = recordOf(CfaReportResponseSchema);
+export type CfaReportResponse = z.output<typeof CfaReportResponseSchema>;
 
-const cdoReportRowShape = {
+export const CdoReportRowSchema = z.object({
   id: optionalText,
   name: optionalText,
   code: optionalText,
@@ -88,25 +64,28 @@ const cdoReportRowShape = {
   actcompleted: optionalText,
   color: optionalText,
   image: optionalText,
-};
+});
 /** One in-charge, village or activity of the zonal manager's first-level report. */
-export const CdoReportRow = recordOf(cdoReportRowShape);
-export type CdoReportRow = z.output<typeof CdoReportRow.schema>;
+export const CdoReportRow = recordOf(CdoReportRowSchema);
+export type CdoReportRow = z.output<typeof CdoReportRowSchema>;
 
-export const CdoReportTab = recordOf(
-  { type: optionalInt, tabname: optionalText, activities: optionalList(CdoReportRow.schema) },
-  { activities: CdoReportRow.toJson },
-);
-export type CdoReportTab = z.output<typeof CdoReportTab.schema>;
+export const CdoReportTabSchema = z.object({
+  type: optionalInt,
+  tabname: optionalText,
+  activities: optionalList(CdoReportRowSchema),
+});
+export const CdoReportTab = recordOf(CdoReportTabSchema);
+export type CdoReportTab = z.output<typeof CdoReportTabSchema>;
 
-export const CdoReportResponse = recordOf(
-  { status: optionalFlag, data: optionalList(CdoReportTab.schema) },
-  { data: CdoReportTab.toJson },
-);
-export type CdoReportResponse = z.output<typeof CdoReportResponse.schema>;
+export const CdoReportResponseSchema = z.object({
+  status: optionalFlag,
+  data: optionalList(CdoReportTabSchema),
+});
+export const CdoReportResponse = recordOf(CdoReportResponseSchema);
+export type CdoReportResponse = z.output<typeof CdoReportResponseSchema>;
 
 /** One village of a chosen activity, or one activity of a chosen village (the in-charge's second level). */
-export const VillageOrActivityWiseRow = recordOf({
+export const VillageOrActivityWiseRowSchema = z.object({
   id: optionalText,
   name: optionalText,
   percentage: optionalInt,
@@ -119,16 +98,18 @@ export const VillageOrActivityWiseRow = recordOf({
   pending: optionalText,
   image: optionalText,
 });
-export type VillageOrActivityWiseRow = z.output<typeof VillageOrActivityWiseRow.schema>;
+export const VillageOrActivityWiseRow = recordOf(VillageOrActivityWiseRowSchema);
+export type VillageOrActivityWiseRow = z.output<typeof VillageOrActivityWiseRowSchema>;
 
-export const VillageOrActivityWiseResponse = recordOf(
-  { status: optionalFlag, data: optionalList(VillageOrActivityWiseRow.schema) },
-  { data: VillageOrActivityWiseRow.toJson },
-);
-export type VillageOrActivityWiseResponse = z.output<typeof VillageOrActivityWiseResponse.schema>;
+export const VillageOrActivityWiseResponseSchema = z.object({
+  status: optionalFlag,
+  data: optionalList(VillageOrActivityWiseRowSchema),
+});
+export const VillageOrActivityWiseResponse = recordOf(VillageOrActivityWiseResponseSchema);
+export type VillageOrActivityWiseResponse = z.output<typeof VillageOrActivityWiseResponseSchema>;
 
 /** The zonal manager's second level. */
-export const CdoVillageOrActivityRow = recordOf({
+export const CdoVillageOrActivityRowSchema = z.object({
   id: optionalText,
   name: optionalText,
   cfaid: optionalInt,
@@ -144,16 +125,18 @@ export const CdoVillageOrActivityRow = recordOf({
   color: optionalText,
   image: optionalText,
 });
-export type CdoVillageOrActivityRow = z.output<typeof CdoVillageOrActivityRow.schema>;
+export const CdoVillageOrActivityRow = recordOf(CdoVillageOrActivityRowSchema);
+export type CdoVillageOrActivityRow = z.output<typeof CdoVillageOrActivityRowSchema>;
 
-export const CdoVillageOrActivityResponse = recordOf(
-  { status: optionalFlag, data: optionalList(CdoVillageOrActivityRow.schema) },
-  { data: CdoVillageOrActivityRow.toJson },
-);
-export type CdoVillageOrActivityResponse = z.output<typeof CdoVillageOrActivityResponse.schema>;
+export const CdoVillageOrActivityResponseSchema = z.object({
+  status: optionalFlag,
+  data: optionalList(CdoVillageOrActivityRowSchema),
+});
+export const CdoVillageOrActivityResponse = recordOf(CdoVillageOrActivityResponseSchema);
+export type CdoVillageOrActivityResponse = z.output<typeof CdoVillageOrActivityResponseSchema>;
 
 /** One zonal in-charge's progress on the chosen village and activity (the manager's third level). */
-export const CfaProgressRow = recordOf({
+export const CfaProgressRowSchema = z.object({
   cfaid: optionalInt,
   cfaname: optionalText,
   cfacode: optionalText,
@@ -171,16 +154,18 @@ export const CfaProgressRow = recordOf({
   phonenumber: optionalText,
   image: optionalText,
 });
-export type CfaProgressRow = z.output<typeof CfaProgressRow.schema>;
+export const CfaProgressRow = recordOf(CfaProgressRowSchema);
+export type CfaProgressRow = z.output<typeof CfaProgressRowSchema>;
 
-export const CfaProgressResponse = recordOf(
-  { status: optionalFlag, data: optionalList(CfaProgressRow.schema) },
-  { data: CfaProgressRow.toJson },
-);
-export type CfaProgressResponse = z.output<typeof CfaProgressResponse.schema>;
+export const CfaProgressResponseSchema = z.object({
+  status: optionalFlag,
+  data: optionalList(CfaProgressRowSchema),
+});
+export const CfaProgressResponse = recordOf(CfaProgressResponseSchema);
+export type CfaProgressResponse = z.output<typeof CfaProgressResponseSchema>;
 
 /** One grower's activity on one plot: the last level of both chains. */
-export const GrowerActivityRow = recordOf({
+export const GrowerActivityRowSchema = z.object({
   growername: optionalText,
   growercode: optionalText,
   phone_number: optionalText,
@@ -193,10 +178,12 @@ export const GrowerActivityRow = recordOf({
   latlongvillage: optionalText,
   status: optionalText,
 });
-export type GrowerActivityRow = z.output<typeof GrowerActivityRow.schema>;
+export const GrowerActivityRow = recordOf(GrowerActivityRowSchema);
+export type GrowerActivityRow = z.output<typeof GrowerActivityRowSchema>;
 
-export const GrowerListResponse = recordOf(
-  { status: optionalFlag, data: optionalList(GrowerActivityRow.schema) },
-  { data: GrowerActivityRow.toJson },
-);
-export type GrowerListResponse = z.output<typeof GrowerListResponse.schema>;
+export const GrowerListResponseSchema = z.object({
+  status: optionalFlag,
+  data: optionalList(GrowerActivityRowSchema),
+});
+export const GrowerListResponse = recordOf(GrowerListResponseSchema);
+export type GrowerListResponse = z.output<typeof GrowerListResponseSchema>;
