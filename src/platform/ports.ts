@@ -1,3 +1,5 @@
+import { audioPlayer, type AudioPlayerPort } from './audioPlayer';
+import { audioRecorder, type AudioRecorderPort } from './audioRecorder';
 import { device, type DevicePort } from './device';
 import { files, type FilesPort } from './files';
 import { http, type HttpPort } from './http';
@@ -34,6 +36,8 @@ export interface Ports {
   upload: UploadPort;
   imagePicker: ImagePickerPort;
   imageCompressor: ImageCompressorPort;
+  audioRecorder: AudioRecorderPort;
+  audioPlayer: AudioPlayerPort;
 }
 
 const defaults: Ports = {
@@ -52,6 +56,8 @@ const defaults: Ports = {
   upload,
   imagePicker,
   imageCompressor,
+  audioRecorder,
+  audioPlayer,
 };
 
 let current: Ports = { ...defaults };

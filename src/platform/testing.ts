@@ -1,3 +1,5 @@
+import { FakeAudioPlayer } from './audioPlayer/fake';
+import { FakeAudioRecorder } from './audioRecorder/fake';
 import { FakeDevice } from './device/fake';
 import { FakeFiles } from './files/fake';
 import { FakeHttp } from './http/fake';
@@ -33,6 +35,8 @@ export function installFakePorts() {
     upload: new FakeUpload(),
     imagePicker: new FakeImagePicker(),
     imageCompressor: new FakeImageCompressor(),
+    audioRecorder: new FakeAudioRecorder(),
+    audioPlayer: new FakeAudioPlayer(),
   };
   setPorts(fakes);
   return fakes;

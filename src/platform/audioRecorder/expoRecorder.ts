@@ -1,0 +1,54 @@
+import { AudioModule, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import { Platform } from 'react-native';
+import type { AudioRecorderHandle, RecordingSettings } from './types';
+
+type ExpoRecorder = InstanceType<typeof AudioModule.AudioRecorder>;
+
+function optionsOf(s: RecordingSettings) {
+  const common = {
+    extension: '.m4a',
+    sampleRate: s.sampleRate,
+    numberOfChannels: s.channels,
+    bitRate: s.bitRate,
+    isMeteringEnabled: false,
+  };
+  if (Platform.OS === 'web') return { ...common, mimeType: 'audio/webm', bitsPerSecond: s.bitRate };
+  return { ...common, outputFormat: 'mpeg4', audioEncoder: 'aac' };
+}
+
+/** The expo-audio recorder, made when a recording starts (the microphone is held only then). */
+export function createExpoRecorder(): AudioRecorderHandle {
+  let recorder: ExpoRecorder | null = null;
+  let released = false;
+  return {
+    async requestPermission() {
+      const answer = await requestRecordingPermissionsAsync();
+      return answer.granted;
+    },
+    async start(settings) {
+      if (released) return;
+      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      recorder?.release();
+      recorder = new AudioModule.AudioRecorder(optionsOf(settings) as never);
+      await recorder.prepareToRecordAsync();
+      if (released) return;
+      recorder.record();
+    },
+    async stop() {
+      if (!recorder?.isRecording) return null;
+      await recorder.stop();
+      return recorder.uri;
+    },
+    get isRecording() {
+      return Boolean(recorder?.isRecording);
+    },
+    release() {
+      released = true;
+      const r = recorder;
+      recorder = null;
+      if (!r) return;
+      if (r.isRecording) void r.stop().finally(() => r.release());
+      else r.release();
+    },
+  };
+}
