@@ -175,7 +175,11 @@ describe('photos', () => {
 
   it.each([
     ['a cancelled pick', () => undefined, []],
-    ['a refused camera', () => fakes.imagePicker.answers.push('denied'), [['Failed !', 'Camera permission denied.']]],
+    [
+      'a refused camera',
+      () => fakes.imagePicker.answers.push('denied'),
+      [['Failed !', 'Camera permission denied.']],
+    ],
     [
       'a compressor that returns nothing',
       () => {

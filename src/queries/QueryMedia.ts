@@ -244,7 +244,8 @@ export class QueryMedia {
       this.addImage(compressed.uri);
     } catch (error) {
       debugLog(' Image Error ', String(error), '.');
-      const message = error instanceof PhotoAccessDeniedError ? error.message : 'The photo could not be added.';
+      const message =
+        error instanceof PhotoAccessDeniedError ? error.message : 'The photo could not be added.';
       showBottomSnackbar({ title: t('failed'), message });
     }
   }

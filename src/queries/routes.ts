@@ -1,10 +1,34 @@
-import { declareRoute, type RouteEntry } from '../core/navigation/routes';
+import {
+  controller,
+  declarePage,
+  declareRoute,
+  type DirectPage,
+  type RouteEntry,
+} from '../core/navigation/routes';
+import type { FarmerQuery } from './records';
+import { RequestListController } from './RequestListController';
+import { RequestListPage } from './RequestListPage';
 import { RequestSuccessPage } from './RequestSuccessPage';
 
 declare module '../core/navigation/RouteArgs' {
   interface RouteArgs {
+    '/requestList': undefined;
     '/requestSuccess': undefined;
+    '/requestDetail': FarmerQuery;
+  }
+  interface PageArgs {
+    RequestListPage: undefined;
   }
 }
 
-export const queryRoutes: RouteEntry[] = [declareRoute('/requestSuccess', { page: RequestSuccessPage })];
+const listController = controller(RequestListController, () => new RequestListController());
+
+export const queryRoutes: RouteEntry[] = [
+  declareRoute('/requestList', { page: RequestListPage, controllers: [listController] }),
+  declareRoute('/requestSuccess', { page: RequestSuccessPage }),
+];
+
+// A tapped notification opens the list as a page of its own.
+export const queryDirectPages: DirectPage[] = [
+  declarePage('RequestListPage', { page: RequestListPage, controllers: [listController] }),
+];

@@ -4,7 +4,7 @@ import type { RouteName as DeclaredRouteName } from '../core/navigation/RouteArg
 import type { DirectPage, RouteEntry } from '../core/navigation/routes';
 import { viewerDirectPages, viewerRoutes } from '../core/viewers/routes';
 import { homeDirectPages, homeRoutes } from '../home/routes';
-import { queryRoutes } from '../queries/routes';
+import { queryDirectPages, queryRoutes } from '../queries/routes';
 import { reportRoutes } from '../staff/reports/routes';
 
 /** Every route name of the app, in the order of the route table. */
@@ -93,5 +93,5 @@ function inTableOrder(list: RouteEntry[]): RouteEntry[] {
 /** The route table and the pages that are pushed as objects. */
 export const AppRoutes: { pages: RouteEntry[]; directPages: DirectPage[] } = {
   pages: inTableOrder(entries),
-  directPages: [...authDirectPages, ...viewerDirectPages, ...homeDirectPages],
+  directPages: [...authDirectPages, ...viewerDirectPages, ...homeDirectPages, ...queryDirectPages],
 };

@@ -1,8 +1,14 @@
-import { AudioModule, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import {
+  AudioModule,
+  requestRecordingPermissionsAsync,
+  setAudioModeAsync,
+  type AudioRecorder as ExpoRecorder,
+} from 'expo-audio';
 import { Platform } from 'react-native';
 import type { AudioRecorderHandle, RecordingSettings } from './types';
 
-type ExpoRecorder = InstanceType<typeof AudioModule.AudioRecorder>;
+// The recorder class sits on the native module object; its type comes from the module's typings.
+const native = AudioModule as unknown as { AudioRecorder: new (options: object) => ExpoRecorder };
 
 function optionsOf(s: RecordingSettings) {
   const common = {
@@ -29,7 +35,7 @@ export function createExpoRecorder(): AudioRecorderHandle {
       if (released) return;
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       recorder?.release();
-      recorder = new AudioModule.AudioRecorder(optionsOf(settings) as never);
+      recorder = new native.AudioRecorder(optionsOf(settings));
       await recorder.prepareToRecordAsync();
       if (released) return;
       recorder.record();

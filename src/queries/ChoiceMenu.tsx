@@ -1,0 +1,53 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { overlays } from '../core/overlays/OverlayStore';
+import { sh, sr, sw } from '../core/scale';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { QueryColors } from './look';
+
+export interface ChoiceMenuOptions {
+  choices: readonly string[];
+  onChoose: (choice: string) => void;
+  testID: string;
+}
+
+/** Opens a list of choices over the page; a choice closes it, as do a tap outside and the back key. */
+export function openChoiceMenu({ choices, onChoose, testID }: ChoiceMenuOptions): void {
+  overlays.open({
+    kind: 'dialog',
+    dismissOnOutsideTap: true,
+    render: (close) => (
+      <View style={styles.menu} testID={testID}>
+        <ScrollView>
+          {choices.map((choice, i) => (
+            <Pressable
+              key={`${i}-${choice}`}
+              onPress={() => {
+                close();
+                onChoose(choice);
+              }}
+              style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+              accessibilityRole="menuitem"
+              testID={`${testID}.option.${i}`}
+            >
+              <Text style={styles.item}>{choice}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    width: sw(300),
+    maxHeight: sh(420),
+    backgroundColor: QueryColors.white,
+    borderRadius: sr(8),
+    paddingVertical: sh(8),
+    elevation: 8,
+  },
+  row: { paddingHorizontal: sw(20), paddingVertical: sh(14) },
+  rowPressed: { backgroundColor: QueryColors.choiceTint },
+  item: { ...AppTextStyles.text(14, '700'), color: QueryColors.darkText },
+});

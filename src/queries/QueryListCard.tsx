@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CircleImage } from '../core/controls/Images';
+import { sh, sr, sw } from '../core/scale';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { t } from '../core/ui/AppTranslations';
+import { QueryColors } from './look';
+import type { FarmerQuery } from './records';
+
+export const NO_IMAGE_CIRCLE = 'assets/images/no_image_circle.png';
+
+const shown = (text: string | null | undefined) => text ?? '-';
+
+/** What a card shows of its query for the viewer's role. */
+export function cardLines(q: FarmerQuery, roleId: string) {
+  const grower = roleId === '6';
+  const escalatedLayout = q.overallstatus === 0;
+  const firstPhoto = q.reqimage?.[0]?.image;
+  return {
+    title: shown(grower ? q.requesttype : q.growername),
+    escalated: escalatedLayout && q.escalation_status === true,
+    sub: `Sub : ${shown(q.subrequesttype)}`,
+    village: shown(q.village),
+    state: q.readstatus === 1 ? t('resolved') : t('open'),
+    date: shown(grower ? q.startdate : q.date),
+    query: shown(q.query),
+    /** The zonal in-charge line; the escalation layout leaves it out when there is no name. */
+    incharge: escalatedLayout && q.cfa_name == null ? null : shown(q.cfa_name),
+    photo: firstPhoto ? { image: firstPhoto, network: true } : { image: NO_IMAGE_CIRCLE, network: false },
+  };
+}
+
+interface QueryListCardProps {
+  query: FarmerQuery;
+  roleId: string;
+  onTap: (query: FarmerQuery) => void;
+}
+
+/** One query of the list: type or grower, sub-type, village, state, date, text and in-charge. */
+export const QueryListCard = memo(function QueryListCard({ query, roleId, onTap }: QueryListCardProps) {
+  const { width } = useWindowDimensions();
+  const lines = cardLines(query, roleId);
+  const id = `request_list.card.${query.id}`;
+  return (
+    <Pressable
+      onPress={() => onTap(query)}
+      style={[styles.card, query.overallstatus === 0 ? null : styles.outerFrame]}
+      accessibilityRole="button"
+      testID={id}
+    >
+      <View style={styles.head}>
+        <CircleImage image={lines.photo.image} network={lines.photo.network} testID={`${id}.photo`} />
+        <View style={[styles.headText, { width: width * 0.85 - sw(95) }]}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1} testID={`${id}.title`}>
+              {lines.title}
+            </Text>
+            {lines.escalated ? (
+              <Text style={styles.escalated} testID={`${id}.escalated`}>
+                Escalated
+              </Text>
+            ) : null}
+          </View>
+          <Text style={styles.sub} numberOfLines={2}>
+            {lines.sub}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        <View style={styles.villageRow}>
+          <Text style={styles.villageText}>
+            <Text style={styles.label}>{`${t('village')} : `}</Text>
+            <Text style={styles.value}>{lines.village}</Text>
+          </Text>
+          <Text style={styles.state} numberOfLines={2} testID={`${id}.state`}>
+            {lines.state}
+          </Text>
+        </View>
+        <Text style={styles.date} numberOfLines={2} testID={`${id}.date`}>
+          {lines.date}
+        </Text>
+        <Text style={styles.query} testID={`${id}.query`}>
+          <Text style={styles.bigLabel}>Q : </Text>
+          <Text style={styles.bigValue}>{lines.query}</Text>
+        </Text>
+        {lines.incharge !== null ? (
+          <Text style={query.overallstatus === 0 ? null : styles.inchargeGap} testID={`${id}.incharge`}>
+            <Text style={styles.bigLabel}>Circle Incharge : </Text>
+            <Text style={styles.bigValue}>{lines.incharge}</Text>
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    margin: sw(10),
+    padding: sw(10),
+    borderRadius: sr(12),
+    backgroundColor: QueryColors.white,
+    shadowColor: QueryColors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 7 },
+    elevation: 4,
+  },
+  outerFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: QueryColors.divider },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headText: { marginLeft: sw(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...AppTextStyles.text(18, '600'), color: QueryColors.darkText, flexShrink: 1 },
+  escalated: { ...AppTextStyles.text(12, '700'), color: QueryColors.escalated, marginLeft: sw(6) },
+  sub: { ...AppTextStyles.text(12), color: QueryColors.darkText, marginTop: sh(5) },
+  divider: { height: 1, backgroundColor: QueryColors.divider, marginVertical: sh(8) },
+  body: { paddingHorizontal: sw(10) },
+  villageRow: { flexDirection: 'row' },
+  villageText: { flex: 2 },
+  label: { ...AppTextStyles.text(14, '600'), color: QueryColors.darkText },
+  value: { ...AppTextStyles.text(14), color: QueryColors.darkText },
+  state: { ...AppTextStyles.text(12, '700'), color: QueryColors.primary, flex: 1, textAlign: 'right' },
+  date: { ...AppTextStyles.text(12), color: QueryColors.darkText, marginTop: sh(6) },
+  query: { marginTop: sh(10) },
+  bigLabel: { ...AppTextStyles.text(16, '600'), color: QueryColors.darkText },
+  bigValue: { ...AppTextStyles.text(16), color: QueryColors.darkText },
+  inchargeGap: { marginTop: sh(10) },
+});

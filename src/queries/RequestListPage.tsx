@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { CommonAppBar } from '../core/controls/AppBars';
+import { IconView } from '../core/controls/AppIcons';
+import { goBack } from '../core/controls/goBack';
+import { StatusView } from '../core/controls/StatusView';
+import { debugLog } from '../core/log/debugLog';
+import { Nav } from '../core/navigation/navigation';
+import { useController } from '../core/navigation/routes';
+import { sh, sr, sw } from '../core/scale';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { t } from '../core/ui/AppTranslations';
+import { openChoiceMenu } from './ChoiceMenu';
+import { QueryColors, QueryIcons } from './look';
+import { QueryListCard } from './QueryListCard';
+import type { FarmerQuery } from './records';
+import { OPEN_TAB, RESOLVED_TAB, RequestListController } from './RequestListController';
+
+const keyOf = (q: FarmerQuery, index: number) => (q.id != null ? String(q.id) : `index-${index}`);
+
+const TabSwitch = observer(function TabSwitch({ c }: { c: RequestListController }) {
+  const tabs = [
+    { tab: OPEN_TAB, label: t('open'), id: 'open' },
+    { tab: RESOLVED_TAB, label: t('resolved'), id: 'resolved' },
+  ];
+  return (
+    <View style={styles.tabs} testID="request_list.tabs">
+      {tabs.map(({ tab, label, id }) => {
+        const chosen = c.selectedTab === tab;
+        return (
+          <Pressable
+            key={id}
+            onPress={() => c.selectTab(tab)}
+            style={[styles.tab, chosen ? styles.tabChosen : null]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            testID={`request_list.tab.${id}`}
+          >
+            <Text style={[styles.tabLabel, { color: chosen ? QueryColors.darkText : QueryColors.greyText }]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+/** The farmer queries of the signed-in user: type filter, open and resolved tabs, and "New Query". */
+export const RequestListPage = observer(function RequestListPage() {
+  const c = useController(RequestListController);
+  const openFilter = () => {
+    if (c.requestTypes.length === 0) return;
+    openChoiceMenu({
+      choices: c.requestTypes.map((r) => r.type ?? ''),
+      onChoose: (type) => {
+        debugLog(type);
+        c.filterByType(type);
+      },
+      testID: 'request_list.filter.menu',
+    });
+  };
+  const renderItem = useCallback(
+    ({ item }: { item: FarmerQuery }) => (
+      <QueryListCard query={item} roleId={c.roleId} onTap={c.openDetail} />
+    ),
+    [c],
+  );
+  const status = c.listStatus;
+  return (
+    <View style={styles.page} testID="request_list.page">
+      <CommonAppBar
+        title={c.roleId === '4' ? t('escalations') : t('farmers_query')}
+        onBack={goBack}
+        actionIcon={QueryIcons.filter}
+        showAction={1}
+        onAction={openFilter}
+        testID="request_list.app_bar"
+      />
+      <FlatList
+        data={status === null ? c.visibleRequests : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={<TabSwitch c={c} />}
+        ListEmptyComponent={
+          status !== null ? <StatusView status={status} testID="request_list.status" /> : null
+        }
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={c.fetchRequests} />}
+        initialNumToRender={6}
+        windowSize={7}
+        removeClippedSubviews
+        testID="request_list.list"
+      />
+      {c.roleId === '6' ? (
+        <Pressable
+          onPress={() => Nav.toNamed('/requestAdd')}
+          style={styles.fab}
+          accessibilityRole="button"
+          testID="request_list.add.button"
+        >
+          <IconView icon={QueryIcons.add} size={sw(24)} color={QueryColors.white} />
+          <Text style={styles.fabLabel}>{t('newRequest')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QueryColors.white },
+  content: { paddingBottom: sh(90) },
+  tabs: {
+    flexDirection: 'row',
+    marginTop: sh(30),
+    marginBottom: sh(34),
+    marginHorizontal: sw(20),
+    padding: sw(3),
+    borderRadius: sr(8),
+    backgroundColor: QueryColors.addPhotoDisc,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: sh(8), borderRadius: sr(7) },
+  tabChosen: { backgroundColor: QueryColors.white, elevation: 2 },
+  tabLabel: { ...AppTextStyles.text(14, '600') },
+  fab: {
+    position: 'absolute',
+    right: sw(16),
+    bottom: sh(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sw(8),
+    paddingHorizontal: sw(18),
+    height: sh(48),
+    borderRadius: sr(16),
+    backgroundColor: QueryColors.primary,
+    elevation: 6,
+  },
+  fabLabel: { ...AppTextStyles.text(14, '600'), color: QueryColors.white },
+});
