@@ -5,6 +5,8 @@
 // What the app sends is kept in memory for the process; uploaded photos and notes are served back
 // under media/queries/.
 
+const { Buffer } = require('node:buffer');
+
 const ENGLISH = '1';
 const HINDI = '2';
 
