@@ -1,5 +1,6 @@
 import { audioPlayer, type AudioPlayerPort } from './audioPlayer';
 import { audioRecorder, type AudioRecorderPort } from './audioRecorder';
+import { datePicker, type DatePickerPort } from './datePicker';
 import { device, type DevicePort } from './device';
 import { files, type FilesPort } from './files';
 import { http, type HttpPort } from './http';
@@ -38,6 +39,7 @@ export interface Ports {
   imageCompressor: ImageCompressorPort;
   audioRecorder: AudioRecorderPort;
   audioPlayer: AudioPlayerPort;
+  datePicker: DatePickerPort;
 }
 
 const defaults: Ports = {
@@ -58,6 +60,7 @@ const defaults: Ports = {
   imageCompressor,
   audioRecorder,
   audioPlayer,
+  datePicker,
 };
 
 let current: Ports = { ...defaults };

@@ -1,5 +1,6 @@
 import { FakeAudioPlayer } from './audioPlayer/fake';
 import { FakeAudioRecorder } from './audioRecorder/fake';
+import { FakeDatePicker } from './datePicker/fake';
 import { FakeDevice } from './device/fake';
 import { FakeFiles } from './files/fake';
 import { FakeHttp } from './http/fake';
@@ -37,6 +38,7 @@ export function installFakePorts() {
     imageCompressor: new FakeImageCompressor(),
     audioRecorder: new FakeAudioRecorder(),
     audioPlayer: new FakeAudioPlayer(),
+    datePicker: new FakeDatePicker(),
   };
   setPorts(fakes);
   return fakes;

@@ -115,6 +115,11 @@ export const SessionStore = {
     return Number.isFinite(n) ? n : 0;
   },
 
+  async setIndex(value: number): Promise<boolean> {
+    memory.set(INDEX_KEY, String(value));
+    return persist(INDEX_KEY, String(value));
+  },
+
   /** Removes every key, in memory at once and then on the phone. */
   async clear(): Promise<boolean> {
     memory = new Map();

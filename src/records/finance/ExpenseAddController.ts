@@ -1,0 +1,130 @@
+import { makeAutoObservable } from 'mobx';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { ApiRequest, type ApiReply } from '../../core/api/ApiRequest';
+import { requestRoad } from '../../core/api/road';
+import { statusContent } from '../../core/controls/StatusView';
+import { TextFieldState } from '../../core/controls/TextFieldState';
+import { debugLog } from '../../core/log/debugLog';
+import { Nav } from '../../core/navigation/navigation';
+import { registry } from '../../core/navigation/registry';
+import { ERROR_SNACKBAR } from '../../core/overlays/SnackbarView';
+import { showBottomSnackbar } from '../../core/overlays/snackbars';
+import { SessionStore } from '../../core/session/SessionStore';
+import { t, type TranslationKey } from '../../core/ui/AppTranslations';
+import { isZeroAmount, regroupAmount } from './amount';
+import { FinanceListController } from './FinanceListController';
+import type { EntryTypeCode } from './records';
+
+/** The entry type dropdown's items, in order: the code kept and sent, and the key of its label. */
+export const financeEntryTypes: readonly { code: EntryTypeCode; label: TranslationKey }[] = [
+  { code: '0', label: 'income' },
+  { code: '1', label: 'expense' },
+];
+
+/** A 200 reply refuses the entry only when its body says so with a false `status`. */
+function refusalOf(text: string): { message: string | null } | null {
+  try {
+    const json: unknown = JSON.parse(text);
+    if (json && typeof json === 'object' && (json as { status?: unknown }).status === false) {
+      const message = (json as { message?: unknown }).message;
+      return { message: typeof message === 'string' ? message : null };
+    }
+  } catch {
+    // Any other body is an accepted save: the server need not send one.
+  }
+  return null;
+}
+
+/** The form of a new book entry: its type, the amount regrouped while typed, and a description. */
+export class ExpenseAddController {
+  readonly amount = new TextFieldState();
+  readonly description = new TextFieldState();
+  /** The chosen type's code; "" while none is chosen. */
+  entryType: EntryTypeCode | '' = '';
+  saving = false;
+  isClosed = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setStatusText(): void {
+    // The form has no status view; outcomes are told by snackbars.
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+    this.amount.setText('');
+    this.description.setText('');
+  }
+
+  setEntryType(code: EntryTypeCode): void {
+    this.entryType = code;
+  }
+
+  /** The amount field's change handler: keeps digits only, regrouped with Indian grouping. */
+  formatAmount(typed: string): void {
+    this.amount.setText(regroupAmount(typed, this.amount.text));
+  }
+
+  /** The "Add" button: the first missing field is named; a complete form is sent once. */
+  submitEntry(): void {
+    if (this.saving) return;
+    const description = this.description.text.trim();
+    let problem: [TranslationKey, string] | null = null;
+    if (this.entryType === '') problem = ['entryType', 'Enter Type'];
+    else if (isZeroAmount(this.amount.text)) problem = ['value', 'Enter the amount'];
+    else if (description === '') problem = ['description', 'Explain your Expense'];
+    if (problem) {
+      showBottomSnackbar({ title: t(problem[0]) + ' *', message: problem[1], ...ERROR_SNACKBAR });
+      return;
+    }
+    void this.saveFinanceEntry(this.entryType as EntryTypeCode, this.amount.text, description);
+  }
+
+  /**
+   * Sends the entry, the amount with its grouping commas as shown. Only an accepted save leaves the
+   * form: the book is fetched again and the form gives way to the success page.
+   */
+  async saveFinanceEntry(type: EntryTypeCode, amount: string, description: string): Promise<void> {
+    this.setSaving(true);
+    debugLog('PASS URL ' + type + '      ' + amount + '    ' + description);
+    const url = new ApiEndpoints().financeStore;
+    const body = { type, amount, description };
+    let reply: ApiReply | null = null;
+    const outcome = await requestRoad({
+      owner: this,
+      url,
+      body,
+      readBody: false,
+      send: async (signal) => (reply = await new ApiRequest(url, body).post(signal)),
+    });
+    this.setSaving(false);
+    if (this.isClosed) return;
+    if (outcome.kind === 'status') {
+      showBottomSnackbar({
+        title: t('failed'),
+        message: statusContent(String(outcome.status)).text,
+        ...ERROR_SNACKBAR,
+      });
+      return;
+    }
+    if (outcome.kind !== 'accepted' || reply === null) return;
+    const refusal = refusalOf((reply as ApiReply).text);
+    if (refusal) {
+      showBottomSnackbar({
+        title: t('failed'),
+        message: refusal.message ?? statusContent('403').text,
+        ...ERROR_SNACKBAR,
+      });
+      return;
+    }
+    void registry.find(FinanceListController)?.fetchFinanceDetails();
+    void SessionStore.setString('SUCCUSS_MSG', t('entry_added'));
+    Nav.offNamed('/finance_success');
+  }
+
+  private setSaving(saving: boolean): void {
+    this.saving = saving;
+  }
+}

@@ -1,0 +1,52 @@
+import { makeAutoObservable } from 'mobx';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { apiLanguageCode } from '../../core/api/ApiRequest';
+import { DecodeError } from '../../core/api/decode';
+import { requestRoad } from '../../core/api/road';
+import { DisclaimerResponse } from './records';
+
+/** The disclaimer shown before the implement products, fetched anew on every visit. */
+export class DisclaimerController {
+  disclaimerText = '';
+  statusCode = '';
+  isClosed = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setStatusText(text: string): void {
+    this.statusCode = text;
+  }
+
+  onInit(): void {
+    void this.fetchDisclaimer();
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+  }
+
+  /** Fetches the disclaimer; "Allow" is offered only once a reply of 200 was accepted. */
+  async fetchDisclaimer(): Promise<void> {
+    await requestRoad({
+      owner: this,
+      url: new ApiEndpoints().disclaimer,
+      body: { lang: apiLanguageCode() },
+      decode: DisclaimerResponse.fromJson,
+      requireBody: true,
+      apply: (r) => {
+        if (r.disclaimer === null) throw new DecodeError('disclaimer reply without disclaimer');
+        this.setText(r.disclaimer);
+      },
+    });
+  }
+
+  private setText(text: string): void {
+    this.disclaimerText = text;
+  }
+
+  get canAllow(): boolean {
+    return this.statusCode === '200';
+  }
+}
