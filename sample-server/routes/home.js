@@ -60,6 +60,7 @@ const ICONS = {
   activity: '✓',
   phone: '☎',
   web: 'www',
+  yard: '⛟',
 };
 
 function register(ctx) {
