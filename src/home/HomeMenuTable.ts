@@ -30,6 +30,7 @@ export const HomeMenuTable = {
     entry(5, 'hand_book', 'assets/images/cane_ebook.png', '#998D26'),
     entry(22, 'seed_requirement', 'assets/images/seed_required.png', '#4F6526'),
     entry(23, 'informatic_videos', 'assets/images/video.png', '#3D5D96'),
+    entry(7, 'accounting', 'assets/images/accounting.png', '#36997C'),
   ],
   cfaMenu: [
     entry(1, 'personal_info', 'assets/images/personalinfo_d.png', '#3D5B99'),

@@ -6,6 +6,7 @@ import { viewerDirectPages, viewerRoutes } from '../core/viewers/routes';
 import { homeDirectPages, homeRoutes } from '../home/routes';
 import { queryDirectPages, queryRoutes } from '../queries/routes';
 import { reportRoutes } from '../staff/reports/routes';
+import { recordsRoutes } from '../records/routes';
 
 /** Every route name of the app, in the order of the route table. */
 export const ROUTE_ORDER = [
@@ -83,6 +84,7 @@ const entries: RouteEntry[] = [
   ...queryRoutes,
   ...cropRoutes,
   ...reportRoutes,
+  ...recordsRoutes,
 ];
 
 function inTableOrder(list: RouteEntry[]): RouteEntry[] {

@@ -73,6 +73,11 @@ export const MATERIAL_CODE_POINTS: Readonly<Record<number, AppIcon>> = {
   0xe658: { name: 'thumb-down', mirrored: false },
   // the crop pages' icons
   0xe156: { name: 'done-all', mirrored: false },
+  // the farm records' and cane supply's icons
+  0xe0cc: { name: 'account-balance-wallet', mirrored: false },
+  0xe67f: { name: 'trending-up', mirrored: false },
+  0xe67d: { name: 'trending-down', mirrored: false },
+  0xe353: { name: 'keyboard-arrow-down', mirrored: false },
 };
 
 /** The icon of a code point; an unknown code point draws the font's help glyph rather than nothing. */

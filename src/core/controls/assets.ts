@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
  * each file required by a literal path, so they are listed here once.
  */
 export const AssetImages = {
+  'assets/images/accounting.png': require('../../../assets/images/accounting.png'),
   'assets/images/activityschedule_d.png': require('../../../assets/images/activityschedule_d.png'),
   'assets/images/bg-gorvela.jpg': require('../../../assets/images/bg-gorvela.jpg'),
   'assets/images/cane_ebook.png': require('../../../assets/images/cane_ebook.png'),
@@ -26,6 +27,7 @@ export const AssetImages = {
   'assets/images/seed_required.png': require('../../../assets/images/seed_required.png'),
   'assets/images/share.png': require('../../../assets/images/share.png'),
   'assets/images/update.png': require('../../../assets/images/update.png'),
+  'assets/images/vendor_avatar.png': require('../../../assets/images/vendor_avatar.png'),
   'assets/images/video.png': require('../../../assets/images/video.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 

@@ -24,6 +24,8 @@ export class FinanceListController {
   total = 0;
   percentage = 0;
   link = '';
+  /** Growers keep their own book; staff only read it. */
+  readonly canAddEntry = SessionStore.getString('ROLE_ID') === '6';
   isClosed = false;
 
   constructor() {

@@ -1,0 +1,278 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { CommonAppBar } from '../../core/controls/AppBars';
+import { IconView } from '../../core/controls/AppIcons';
+import { goBack } from '../../core/controls/goBack';
+import { StatusView } from '../../core/controls/StatusView';
+import { openServerLink } from '../../core/links';
+import { debugLog } from '../../core/log/debugLog';
+import { Nav } from '../../core/navigation/navigation';
+import { useController } from '../../core/navigation/routes';
+import { DialogInset } from '../../core/overlays/DialogInset';
+import { overlays } from '../../core/overlays/OverlayStore';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { t } from '../../core/ui/AppTranslations';
+import { RecordColors, RecordIcons } from '../recordStyle';
+import { FinanceListController } from './FinanceListController';
+import type { FinanceEntry } from './records';
+import { seasonLabel } from './season';
+
+const newController = () => new FinanceListController();
+
+/** The season's result: total, percentage and title; orange for a profit, red otherwise. */
+const ProfitCard = observer(function ProfitCard({ c }: { c: FinanceListController }) {
+  debugLog('TEXT OF PROFIT ' + c.title);
+  const amountColour = c.isProfit ? RecordColors.primary : RecordColors.loss;
+  const percentColour = c.isProfit ? RecordColors.primary : RecordColors.lossPercent;
+  return (
+    <View style={styles.card} testID="finance.profit_card">
+      <IconView icon={RecordIcons.result} size={sw(45)} color={RecordColors.primary} />
+      <Text style={styles.cardRow} testID="finance.profit_card.amount">
+        <Text style={[styles.rupee, { color: amountColour }]}>{'₹ '}</Text>
+        <Text style={[styles.total, { color: amountColour }]}>{String(c.total) + '  '}</Text>
+        <Text style={[styles.percent, { color: percentColour }]}>{'[  ' + c.percentage + '% ' + ']'}</Text>
+      </Text>
+      <Text style={styles.caption} testID="finance.profit_card.title">
+        {c.title + ' ' + seasonLabel(new Date())}
+      </Text>
+    </View>
+  );
+});
+
+const TabControl = observer(function TabControl({ c }: { c: FinanceListController }) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {(['income', 'expense'] as const).map((key, i) => {
+        const selected = c.selectedTab === i;
+        return (
+          <Pressable
+            key={key}
+            onPress={() => c.selectTab(i)}
+            style={[styles.tab, selected && styles.tabSelected]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            testID={`finance.tab.${i}`}
+          >
+            <Text style={[styles.tabLabel, { color: selected ? RecordColors.white : RecordColors.darkText }]}>
+              {t(key)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+function showDeleteEntryDialog(id: string, description: string, onYes: (id: string) => void): void {
+  overlays.open({
+    kind: 'dialog',
+    dismissOnOutsideTap: true,
+    render: (close) => (
+      <DialogInset>
+        <View style={styles.dialog} testID="finance.delete.dialog">
+          <Text style={styles.dialogText}>{t('are_you_sure_to_delete') + ' \n' + description}</Text>
+          <View style={styles.dialogActions}>
+            <Pressable onPress={close} accessibilityRole="button" testID="finance.delete.no">
+              <Text style={[styles.dialogAction, { color: RecordColors.black }]}>{t('no')}</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => {
+                close();
+                onYes(id);
+              }}
+              accessibilityRole="button"
+              testID="finance.delete.yes"
+            >
+              <Text style={[styles.dialogAction, { color: RecordColors.remove }]}>{t('yes')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </DialogInset>
+    ),
+  });
+}
+
+/** One entry of the book; an entry the server sent without an id can't be deleted. */
+const FinanceRecordTile = memo(function FinanceRecordTile({
+  entry,
+  onDelete,
+}: {
+  entry: FinanceEntry;
+  onDelete: (id: string, description: string) => void;
+}) {
+  const income = entry.type === '0';
+  const testID = `finance.entry.${entry.id ?? 'none'}`;
+  return (
+    <View style={styles.tile} testID={testID}>
+      <View style={styles.tileIcon}>
+        <IconView
+          icon={income ? RecordIcons.incomeEntry : RecordIcons.expenseEntry}
+          size={sw(28)}
+          color={income ? RecordColors.income : RecordColors.loss}
+        />
+      </View>
+      <View style={styles.tileText}>
+        <Text style={styles.description} testID={`${testID}.description`}>
+          {entry.description ?? ''}
+        </Text>
+        <Text style={styles.date}>{entry.date ?? ''}</Text>
+      </View>
+      <Text
+        style={[styles.amount, { color: income ? RecordColors.primary : RecordColors.loss }]}
+        testID={`${testID}.amount`}
+      >
+        {entry.amount ?? ''}
+      </Text>
+      {entry.id !== null ? (
+        <Pressable
+          onPress={() => onDelete(String(entry.id), entry.description ?? '')}
+          style={styles.tileIcon}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          testID={`${testID}.delete`}
+        >
+          <IconView icon={RecordIcons.deleteEntry} size={sw(24)} color={RecordColors.remove} />
+        </Pressable>
+      ) : (
+        <View style={styles.tileIconSpace} />
+      )}
+    </View>
+  );
+});
+
+const keyOf = (e: FinanceEntry, index: number) => (e.id !== null ? String(e.id) : `no-id-${index}`);
+
+/** The grower's income and expense book. */
+export const FinanceListPage = observer(function FinanceListPage() {
+  const c = useController(FinanceListController, newController);
+  const { deleteFinanceEntry } = c;
+  const onDelete = useCallback(
+    (id: string, description: string) =>
+      showDeleteEntryDialog(id, description, (x) => void deleteFinanceEntry(x)),
+    [deleteFinanceEntry],
+  );
+  const hasEntries = c.statusCode === '200' && c.entries.length > 0;
+  const openLink = () => {
+    debugLog('ON CLICK WORKING');
+    void openServerLink(c.link);
+  };
+  return (
+    <View style={styles.page} testID="finance.page">
+      <CommonAppBar
+        title={t('accounting')}
+        onBack={goBack}
+        actionIcon={RecordIcons.openLink}
+        showAction={c.link !== '' ? 1 : 0}
+        onAction={openLink}
+        testID="finance.app_bar"
+      />
+      <FlatList
+        data={hasEntries ? c.tabEntries : []}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <FinanceRecordTile entry={item} onDelete={onDelete} />}
+        ListHeaderComponent={
+          <View>
+            <ProfitCard c={c} />
+            <View style={{ height: sh(20) }} />
+            <TabControl c={c} />
+            <View style={{ height: sh(24) }} />
+          </View>
+        }
+        ListEmptyComponent={
+          hasEntries ? null : (
+            <StatusView
+              status={c.statusCode === '404' || c.statusCode === '500' ? c.statusCode : '403'}
+              testID="finance.status"
+            />
+          )
+        }
+        ListFooterComponent={<View style={{ height: sh(66) }} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void c.fetchFinanceDetails()} />}
+        contentContainerStyle={styles.content}
+        testID="finance.list"
+      />
+      {c.canAddEntry ? (
+        <Pressable
+          onPress={() => Nav.toNamed('/expenseAdd')}
+          style={styles.fab}
+          accessibilityRole="button"
+          testID="finance.add.button"
+        >
+          <IconView icon={RecordIcons.add} size={sw(24)} color={RecordColors.white} />
+          <Text style={styles.fabLabel}>{t('addRecord')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RecordColors.white },
+  content: { paddingHorizontal: sw(16), paddingTop: sh(16) },
+  card: {
+    height: sh(150),
+    borderRadius: sr(12),
+    backgroundColor: RecordColors.profitCard,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: RecordColors.cardShadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 33,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  cardRow: { textAlign: 'center' },
+  rupee: { ...AppTextStyles.text(30, '700'), fontWeight: '800' },
+  total: { ...AppTextStyles.text(25, '600') },
+  percent: { ...AppTextStyles.text(14, '600') },
+  caption: { ...AppTextStyles.text(20, '400'), color: RecordColors.primary },
+  tabs: {
+    flexDirection: 'row',
+    marginHorizontal: sw(24),
+    borderRadius: sr(8),
+    backgroundColor: RecordColors.primaryTint,
+    padding: sw(3),
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: sh(8), borderRadius: sr(6) },
+  tabSelected: { backgroundColor: RecordColors.primary },
+  tabLabel: { ...AppTextStyles.text(15, '600') },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: RecordColors.white,
+    borderRadius: sr(12),
+    marginBottom: sh(10),
+    paddingHorizontal: sw(10),
+    shadowColor: RecordColors.cardShadow,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  tileIcon: { height: sh(80), justifyContent: 'center', paddingHorizontal: sw(4) },
+  tileIconSpace: { width: sw(32) },
+  tileText: { flex: 1, marginLeft: sw(10) },
+  description: { ...AppTextStyles.text(16, '600'), color: RecordColors.darkText },
+  date: { ...AppTextStyles.text(12, '500'), color: RecordColors.grey },
+  amount: { ...AppTextStyles.text(18, '700'), marginHorizontal: sw(8) },
+  dialog: { backgroundColor: RecordColors.white, borderRadius: sr(28), padding: sw(24) },
+  dialogText: { ...AppTextStyles.text(16, '400'), color: RecordColors.darkText },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: sw(16), marginTop: sh(20) },
+  dialogAction: { ...AppTextStyles.text(16, '600'), padding: sw(8) },
+  fab: {
+    position: 'absolute',
+    right: sw(16),
+    bottom: sh(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sw(8),
+    backgroundColor: RecordColors.primary,
+    borderRadius: sr(16),
+    paddingHorizontal: sw(20),
+    height: sh(56),
+    elevation: 6,
+  },
+  fabLabel: { ...AppTextStyles.text(16, '600'), color: RecordColors.white },
+});
