@@ -74,12 +74,8 @@ module.exports = [
       await expectText(t, 'finance.delete.dialog', 'Journey income');
       await t.byTestId('finance.delete.yes').click();
       // The shared success page says the server's message; back leads to the refreshed book.
-      const success = t.byTestId('request_success.page');
-      await Promise.race([
-        success.first().waitFor({ state: 'visible', timeout: 10000 }),
-        waitGone(t, t.byTestId(`finance.entry.${id}`)),
-      ]);
-      if ((await success.count()) > 0) await t.page.goBack();
+      await expectText(t, 'request_success.message', 'Entry deleted successfully.');
+      await t.byTestId('request_success.back.button').click();
       await t.expectVisible(t.byTestId('finance.page'));
       await waitGone(t, t.byTestId(`finance.entry.${id}`));
     },

@@ -63,7 +63,7 @@ const Footer = observer(function Footer({ c }: { c: SupplyPagerController }) {
 
 /** The slips of the route's argument, one to a page, opening on the slip the list handed over. */
 export const SupplyPager = observer(function SupplyPager({ testID }: { testID: string }) {
-  const c = useController(SupplyPagerController, (arg) => new SupplyPagerController(arg));
+  const c = useController(SupplyPagerController);
   const [width, setWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<PurchyRecord>>(null);

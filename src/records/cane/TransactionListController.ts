@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { requestRoad } from '../../core/api/road';
@@ -10,10 +11,14 @@ import { writeSlipHandOff } from './slipHandOff';
 export class TransactionListController {
   purchyGroups: PurchyGroup[] = [];
   statusCode = '';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, { purchyGroups: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { purchyGroups: observableRef, life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -25,7 +30,7 @@ export class TransactionListController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Fetches the slips once, as the page opens. */

@@ -14,8 +14,6 @@ import { RecordColors } from '../recordStyle';
 import type { PurchyGroup, PurchyRecord } from './records';
 import { TransactionListController } from './TransactionListController';
 
-const newController = () => new TransactionListController();
-
 /** A slip field the server left out shows as nothing rather than as "null". */
 const field = (value: string | null) => value ?? '';
 
@@ -84,7 +82,7 @@ function GroupHeading({ section }: { section: Section }) {
 
 /** The grower's supply slips by group; a tap on a slip opens the group's slips one to a page. */
 export const TransactionListPage = observer(function TransactionListPage() {
-  const c = useController(TransactionListController, newController);
+  const c = useController(TransactionListController);
   const sections = useMemo<Section[]>(() => {
     const seen = new Map<string, number>();
     return c.purchyGroups.map((group, at) => {

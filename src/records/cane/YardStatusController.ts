@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { DecodeError } from '../../core/api/decode';
@@ -9,10 +10,14 @@ import { YardStatusResponse, type YardStatusRow } from './records';
 export class YardStatusController {
   statusCode = '';
   yardRows: YardStatusRow[] = [];
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, { yardRows: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { yardRows: observableRef, life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -24,7 +29,7 @@ export class YardStatusController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Fetches the yard position once, as the page opens. */

@@ -11,8 +11,6 @@ import { RecordColors } from '../recordStyle';
 import type { YardStatusRow } from './records';
 import { YardStatusController } from './YardStatusController';
 
-const newController = () => new YardStatusController();
-
 function YardRow({ row, testID }: { row: YardStatusRow; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
@@ -31,7 +29,7 @@ function YardRow({ row, testID }: { row: YardStatusRow; testID: string }) {
 
 /** The cane yard position by vehicle type, as the server reports it. */
 export const YardStatusPage = observer(function YardStatusPage() {
-  const c = useController(YardStatusController, newController);
+  const c = useController(YardStatusController);
   const status = c.statusCode === '404' || c.statusCode === '500' ? c.statusCode : '403';
   return (
     <View style={styles.page} testID="yard.page">

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { ApiRequest, type ApiReply } from '../../core/api/ApiRequest';
 import { requestRoad } from '../../core/api/road';
@@ -7,8 +8,7 @@ import { TextFieldState } from '../../core/controls/TextFieldState';
 import { debugLog } from '../../core/log/debugLog';
 import { Nav } from '../../core/navigation/navigation';
 import { registry } from '../../core/navigation/registry';
-import { ERROR_SNACKBAR } from '../../core/overlays/SnackbarView';
-import { showBottomSnackbar } from '../../core/overlays/snackbars';
+import { showErrorSnackbar } from '../../core/overlays/snackbars';
 import { SessionStore } from '../../core/session/SessionStore';
 import { t, type TranslationKey } from '../../core/ui/AppTranslations';
 import { isZeroAmount, regroupAmount } from './amount';
@@ -42,10 +42,14 @@ export class ExpenseAddController {
   /** The chosen type's code; "" while none is chosen. */
   entryType: EntryTypeCode | '' = '';
   saving = false;
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(): void {
@@ -53,7 +57,7 @@ export class ExpenseAddController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
     this.amount.setText('');
     this.description.setText('');
   }
@@ -76,7 +80,7 @@ export class ExpenseAddController {
     else if (isZeroAmount(this.amount.text)) problem = ['value', 'Enter the amount'];
     else if (description === '') problem = ['description', 'Explain your Expense'];
     if (problem) {
-      showBottomSnackbar({ title: t(problem[0]) + ' *', message: problem[1], ...ERROR_SNACKBAR });
+      showErrorSnackbar(t(problem[0]) + ' *', problem[1]);
       return;
     }
     void this.saveFinanceEntry(this.entryType as EntryTypeCode, this.amount.text, description);
@@ -102,21 +106,13 @@ export class ExpenseAddController {
     this.setSaving(false);
     if (this.isClosed) return;
     if (outcome.kind === 'status') {
-      showBottomSnackbar({
-        title: t('failed'),
-        message: statusContent(String(outcome.status)).text,
-        ...ERROR_SNACKBAR,
-      });
+      showErrorSnackbar(t('failed'), statusContent(String(outcome.status)).text);
       return;
     }
     if (outcome.kind !== 'accepted' || reply === null) return;
     const refusal = refusalOf((reply as ApiReply).text);
     if (refusal) {
-      showBottomSnackbar({
-        title: t('failed'),
-        message: refusal.message ?? statusContent('403').text,
-        ...ERROR_SNACKBAR,
-      });
+      showErrorSnackbar(t('failed'), refusal.message ?? statusContent('403').text);
       return;
     }
     void registry.find(FinanceListController)?.fetchFinanceDetails();

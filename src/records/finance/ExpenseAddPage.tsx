@@ -13,15 +13,13 @@ import { RecordColors, RecordIcons } from '../recordStyle';
 import { ExpenseAddController, financeEntryTypes } from './ExpenseAddController';
 import type { EntryTypeCode } from './records';
 
-const newController = () => new ExpenseAddController();
-
 function Label({ text }: { text: TranslationKey }) {
   return <Text style={styles.label}>{t(text) + ' *'}</Text>;
 }
 
 /** The form of a new income or expense entry. */
 export const ExpenseAddPage = observer(function ExpenseAddPage() {
-  const c = useController(ExpenseAddController, newController);
+  const c = useController(ExpenseAddController);
   const chosen = financeEntryTypes.find((e) => e.code === c.entryType);
   return (
     <View style={styles.page} testID="expense_add.page">

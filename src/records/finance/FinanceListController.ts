@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { DecodeError } from '../../core/api/decode';
@@ -6,8 +7,7 @@ import { StatusMessageResponse } from '../../core/api/records';
 import { printApiError, requestRoad } from '../../core/api/road';
 import { statusContent } from '../../core/controls/StatusView';
 import { Nav } from '../../core/navigation/navigation';
-import { ERROR_SNACKBAR } from '../../core/overlays/SnackbarView';
-import { showBottomSnackbar } from '../../core/overlays/snackbars';
+import { showErrorSnackbar } from '../../core/overlays/snackbars';
 import { SessionStore } from '../../core/session/SessionStore';
 import { AppTranslations, t } from '../../core/ui/AppTranslations';
 import { FinanceDetailsResponse, type EntryTypeCode, type FinanceEntry } from './records';
@@ -26,10 +26,14 @@ export class FinanceListController {
   link = '';
   /** Growers keep their own book; staff only read it. */
   readonly canAddEntry = SessionStore.getString('ROLE_ID') === '6';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, { entries: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { entries: observableRef, life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -41,7 +45,7 @@ export class FinanceListController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   selectTab(tab: number): void {
@@ -67,6 +71,8 @@ export class FinanceListController {
       body: { lang: apiLanguageCode() },
       decode: FinanceDetailsResponse.fromJson,
       keepStatusOnFailure: this.statusCode === '200',
+      // A refresh started after a save or a deletion answers for the book; an older reply is dropped.
+      latest: 'book',
       apply: this.applyBook,
     });
   }
@@ -87,10 +93,10 @@ export class FinanceListController {
    * server's message shown on the success page. A refused or failed one leaves every row in place.
    */
   async deleteFinanceEntry(id: string): Promise<void> {
-    // The deletion's outcome is told by a snackbar; the book's status text stays the book's.
-    const deletion = { setStatusText: () => undefined, isClosed: this.isClosed };
     const outcome = await requestRoad({
-      owner: deletion,
+      owner: this,
+      // The deletion's outcome is told by a snackbar; the book's status text stays the book's.
+      status: 'none',
       url: fixedApiUrl(FixedPaths.financeDelete),
       body: { id, lang: apiLanguageCode() },
       decode: StatusMessageResponse.fromJson,
@@ -115,7 +121,7 @@ export class FinanceListController {
 }
 
 function showDeleteRefusal(message: string): void {
-  showBottomSnackbar({ title: t('failed'), message, ...ERROR_SNACKBAR });
+  showErrorSnackbar(t('failed'), message);
 }
 
 /** The server's word for a profit, in English or Hindi. */

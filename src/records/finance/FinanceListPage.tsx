@@ -19,8 +19,6 @@ import { FinanceListController } from './FinanceListController';
 import type { FinanceEntry } from './records';
 import { seasonLabel } from './season';
 
-const newController = () => new FinanceListController();
-
 /** The season's result: total, percentage and title; orange for a profit, red otherwise. */
 const ProfitCard = observer(function ProfitCard({ c }: { c: FinanceListController }) {
   debugLog('TEXT OF PROFIT ' + c.title);
@@ -147,7 +145,7 @@ const keyOf = (e: FinanceEntry, index: number) => (e.id !== null ? String(e.id) 
 
 /** The grower's income and expense book. */
 export const FinanceListPage = observer(function FinanceListPage() {
-  const c = useController(FinanceListController, newController);
+  const c = useController(FinanceListController);
   const { deleteFinanceEntry } = c;
   const onDelete = useCallback(
     (id: string, description: string) =>

@@ -10,11 +10,9 @@ import { t } from '../../core/ui/AppTranslations';
 import { RecordColors, RecordIcons } from '../recordStyle';
 import { FinanceSuccessController } from './FinanceSuccessController';
 
-const newController = () => new FinanceSuccessController();
-
 /** Shown in place of the entry form once the entry is saved; back leads to the refreshed book. */
 export function FinanceSuccessPage() {
-  const { message } = useController(FinanceSuccessController, newController);
+  const { message } = useController(FinanceSuccessController);
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="finance_success.page">

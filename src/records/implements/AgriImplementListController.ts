@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { DecodeError } from '../../core/api/decode';
@@ -15,16 +16,20 @@ export class AgriImplementListController {
   statusCode = '';
   readonly search = new TextFieldState();
   isSearching = false;
-  isClosed = false;
+  readonly life = new Lifetime();
   /** The products' names in search form, made once per reply. */
   private searchNames: (string | null)[] = [];
 
   constructor() {
     makeAutoObservable<AgriImplementListController, 'searchNames'>(
       this,
-      { allProducts: observableRef, filteredProducts: observableRef, searchNames: false },
+      { allProducts: observableRef, filteredProducts: observableRef, searchNames: false, life: false },
       { autoBind: true },
     );
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -36,7 +41,7 @@ export class AgriImplementListController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
     this.allProducts = [];
     this.filteredProducts = [];
     this.searchNames = [];

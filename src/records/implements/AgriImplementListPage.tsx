@@ -17,11 +17,9 @@ import { DisclaimerController } from './DisclaimerController';
 import { SEARCH_MIN_CHARS } from './productSearch';
 import type { AgriImplement } from './records';
 
-const newDisclaimer = () => new DisclaimerController();
-
 /** The disclaimer, which the user allows before the products show; a failed fetch says why. */
 const DisclaimerView = observer(function DisclaimerView({ onAllow }: { onAllow: () => void }) {
-  const d = useController(DisclaimerController, newDisclaimer);
+  const d = useController(DisclaimerController);
   if (d.statusCode === '') return <View style={styles.page} testID="implements.disclaimer.loading" />;
   if (!d.canAllow) {
     return (
@@ -112,10 +110,8 @@ const ProductGrid = observer(function ProductGrid({ c }: { c: AgriImplementListC
   );
 });
 
-const newList = () => new AgriImplementListController();
-
 const ProductView = observer(function ProductView() {
-  const c = useController(AgriImplementListController, newList);
+  const c = useController(AgriImplementListController);
   useSearchModeBack(c.isSearching, c.stopSearch);
   const onSearchAction = () => {
     if (!c.isSearching) c.openSearch();

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { DecodeError } from '../../core/api/decode';
@@ -9,10 +10,14 @@ import { DisclaimerResponse } from './records';
 export class DisclaimerController {
   disclaimerText = '';
   statusCode = '';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -24,7 +29,7 @@ export class DisclaimerController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Fetches the disclaimer; "Allow" is offered only once a reply of 200 was accepted. */

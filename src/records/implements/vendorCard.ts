@@ -1,4 +1,4 @@
-import { telAddress } from '../../core/links';
+import { telLink } from '../../core/links';
 import type { AgriImplement, ImplementVendor } from './records';
 
 /** What one vendor card shows: which rows, the phone text, and whether it offers a call. */
@@ -23,7 +23,7 @@ export function vendorCard(vendor: ImplementVendor, position: number): VendorCar
     position,
     name: vendor.vendor_name ? vendor.vendor_name : null,
     phone,
-    callAddress: phone.length >= CALLABLE_LENGTH ? telAddress(phone) : null,
+    callAddress: phone.length >= CALLABLE_LENGTH ? telLink(phone) : null,
     address: vendor.vendor_address ? vendor.vendor_address : null,
     cost: cost === '' ? null : cost,
   };

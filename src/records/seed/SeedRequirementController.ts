@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, observableRef } from 'mobx';
+import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { requestRoad, type RoadOutcome } from '../../core/api/road';
 import { ControlIcons } from '../../core/controls/AppIcons';
@@ -7,8 +8,7 @@ import { ControlColors } from '../../core/controls/palette';
 import { statusContent } from '../../core/controls/StatusView';
 import { TextFieldState } from '../../core/controls/TextFieldState';
 import { debugLog } from '../../core/log/debugLog';
-import { ERROR_SNACKBAR } from '../../core/overlays/SnackbarView';
-import { showBottomSnackbar } from '../../core/overlays/snackbars';
+import { showBottomSnackbar, showErrorSnackbar } from '../../core/overlays/snackbars';
 import { t } from '../../core/ui/AppTranslations';
 import { ports } from '../../platform/ports';
 import { CaneVarietyResponse, SeedRequirementListResponse, SeedRequirementSaveResponse } from './records';
@@ -26,7 +26,7 @@ export function deliveryRange(today: Date): { first: Date; last: Date } {
 const VALIDATION_TEXT = '#F8FAFC';
 
 function showFailure(message: string): void {
-  showBottomSnackbar({ title: t('failed'), message, ...ERROR_SNACKBAR });
+  showErrorSnackbar(t('failed'), message);
 }
 
 /** The grower's seed requirements, the varieties to choose from, and the form of a new one. */
@@ -40,7 +40,7 @@ export class SeedRequirementController {
   readonly quantity = new TextFieldState();
   deliveryDate = '';
   selectedVariety: string | null = null;
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor(private readonly today: () => Date = () => new Date()) {
     makeAutoObservable(
@@ -48,6 +48,10 @@ export class SeedRequirementController {
       { requirementList: observableRef, varietyNames: observableRef },
       { autoBind: true },
     );
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(): void {
@@ -60,7 +64,7 @@ export class SeedRequirementController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Reads the grower's requirements; the page's loading view ends with every outcome. */

@@ -14,8 +14,6 @@ import { RecordColors, RecordIcons } from '../recordStyle';
 import type { SeedRequirement } from './records';
 import { SeedRequirementController } from './SeedRequirementController';
 
-const newController = () => new SeedRequirementController();
-
 function RequirementCard({ item, testID }: { item: SeedRequirement; testID: string }) {
   const delivered = item.status === true;
   return (
@@ -105,7 +103,7 @@ const RequirementForm = observer(function RequirementForm({ c }: { c: SeedRequir
 
 /** The grower's seed requirements and the form of a new one. */
 export const SeedRequirementPage = observer(function SeedRequirementPage() {
-  const c = useController(SeedRequirementController, newController);
+  const c = useController(SeedRequirementController);
   const onBack = () => (c.isFormShown ? c.hideForm() : goBack());
   let body;
   if (c.isLoading) {
