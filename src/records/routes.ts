@@ -22,6 +22,7 @@ import { AgriImplementListController } from './implements/AgriImplementListContr
 import { AgriImplementListPage } from './implements/AgriImplementListPage';
 import { DisclaimerController } from './implements/DisclaimerController';
 import type { AgriImplement } from './implements/records';
+import { infoRoutes } from './info/routes';
 import { SeedRequirementController } from './seed/SeedRequirementController';
 import { SeedRequirementPage } from './seed/SeedRequirementPage';
 
@@ -86,4 +87,4 @@ const farmRecordRoutes: RouteEntry[] = [
   }),
 ];
 
-export const recordsRoutes: RouteEntry[] = [...farmRecordRoutes];
+export const recordsRoutes: RouteEntry[] = [...farmRecordRoutes, ...infoRoutes];

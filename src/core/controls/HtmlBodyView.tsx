@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 import { openServerLink } from '../links';
 import { sw } from '../scale';
@@ -19,14 +26,42 @@ const renderersProps = { a: { onPress: (_e: unknown, href: string) => void openS
 export interface HtmlBodyViewProps {
   html: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * False: the text is laid out in full inside a page that scrolls itself (an answer in a list),
+   * as wide as `width` (the screen's unless given).
+   */
+  scrolls?: boolean;
+  width?: number;
   testID?: string;
 }
 
-/** Server HTML (terms, disclaimers, answers) rendered natively in its own scroll view. */
-export function HtmlBodyView({ html, style, testID = 'html_body' }: HtmlBodyViewProps) {
-  const { width } = useWindowDimensions();
+/** Server HTML (terms, disclaimers, answers) rendered natively, in its own scroll view unless told. */
+export function HtmlBodyView({
+  html,
+  style,
+  scrolls = true,
+  width: boxWidth,
+  testID = 'html_body',
+}: HtmlBodyViewProps) {
+  const { width: screenWidth } = useWindowDimensions();
   const insets = useInsets();
   const padding = sw(12);
+  if (!scrolls) {
+    const width = boxWidth ?? screenWidth;
+    return (
+      <View style={[styles.inline, { padding }, style]} testID={testID}>
+        <RenderHtml
+          source={{ html }}
+          contentWidth={width - 2 * padding}
+          baseStyle={baseStyle}
+          ignoredDomTags={IGNORED_TAGS}
+          renderersProps={renderersProps}
+          systemFonts={['Inter']}
+        />
+      </View>
+    );
+  }
+  const width = screenWidth;
   return (
     <ScrollView
       style={[styles.fill, style]}
@@ -55,4 +90,5 @@ export function HtmlBodyView({ html, style, testID = 'html_body' }: HtmlBodyView
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'stretch' },
+  inline: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { debugLog } from '../log/debugLog';
 import { openImageZoomDialog } from '../overlays/ImageZoomDialog';
 import { sr, sw } from '../scale';
@@ -15,6 +15,8 @@ export interface RoundedNetworkImageProps {
   topRight?: number;
   bottomLeft?: number;
   bottomRight?: number;
+  /** Overrides the box's size, for a picture that fills a box of the caller's (a grid cell, a row). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function RoundedNetworkImage({
   topRight = 8,
   bottomLeft = 0,
   bottomRight = 0,
+  style,
   testID = 'network_image',
 }: RoundedNetworkImageProps) {
   const radii = {
@@ -41,7 +44,7 @@ export function RoundedNetworkImage({
   return (
     <Pressable
       onPress={() => openImageZoomDialog(url)}
-      style={[{ width: sw(width), height: sw(height), overflow: 'hidden' }, radii]}
+      style={[{ width: sw(width), height: sw(height), overflow: 'hidden' }, radii, style]}
       accessibilityRole="imagebutton"
       testID={testID}
     >
@@ -50,6 +53,7 @@ export function RoundedNetworkImage({
         placeholder={AssetImages['assets/images/loading_image.png']}
         placeholderContentFit="cover"
         contentFit="cover"
+        cachePolicy="memory-disk"
         transition={300}
         style={[StyleSheet.absoluteFill, radii]}
         testID={`${testID}.image`}

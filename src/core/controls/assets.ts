@@ -22,6 +22,7 @@ export const AssetImages = {
   'assets/images/mydatalists_d.png': require('../../../assets/images/mydatalists_d.png'),
   'assets/images/no_data_found.png': require('../../../assets/images/no_data_found.png'),
   'assets/images/no_image_circle.png': require('../../../assets/images/no_image_circle.png'),
+  'assets/images/pdf.png': require('../../../assets/images/pdf.png'),
   'assets/images/personalinfo_d.png': require('../../../assets/images/personalinfo_d.png'),
   'assets/images/rupee 1.png': require('../../../assets/images/rupee 1.png'),
   'assets/images/seed_required.png': require('../../../assets/images/seed_required.png'),

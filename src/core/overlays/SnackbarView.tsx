@@ -38,6 +38,26 @@ export function SnackbarView({ item }: { item: SnackbarItem }) {
   const insets = useInsets();
   const swipe = useSwipeAway(() => overlays.closeSnackbar());
   const top = item.placement === 'top';
+  if (top && item.background) {
+    return (
+      <Animated.View
+        entering={SlideInUp.duration(SLIDE_MS)}
+        exiting={SlideOutUp.duration(SLIDE_MS)}
+        style={[styles.bar, styles.notice, { top: insets.top + sh(10), backgroundColor: item.background }]}
+        testID="snackbar.top"
+        {...swipe.panHandlers}
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: item.textColor }]} testID="snackbar.title">
+            {item.title}
+          </Text>
+          <Text style={[styles.message, { color: item.textColor }]} testID="snackbar.message">
+            {item.message}
+          </Text>
+        </View>
+      </Animated.View>
+    );
+  }
   if (top) {
     return (
       <Animated.View

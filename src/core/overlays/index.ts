@@ -13,6 +13,6 @@ export { OverlayHost } from './OverlayHost';
 export { OverlayStore, SNACKBAR_MS, overlays } from './OverlayStore';
 export type { Layer, LayerHandle, LayerKind, SnackbarItem } from './OverlayStore';
 export { ERROR_SNACKBAR, SnackbarView } from './SnackbarView';
-export { showBottomSnackbar, showTopNotice } from './snackbars';
+export { showBottomSnackbar, showTopNotice, showTopSnackbar } from './snackbars';
 export { TwoChoiceSheet, openTwoChoiceSheet } from './TwoChoiceSheet';
 export type { SheetChoice, TwoChoiceSheetProps } from './TwoChoiceSheet';

@@ -39,3 +39,8 @@ export function showSuccessSnackbar(title: string, message: string): void {
 export function showNotAvailable(): void {
   showBottomSnackbar({ title: t('alert'), message: t('not_available') });
 }
+
+/** A snackbar at the top in the given colours, with the title and the message, for 3 s. */
+export function showTopSnackbar(item: Omit<SnackbarItem, 'placement' | 'icon'>): void {
+  overlays.showSnackbar({ ...item, placement: 'top' });
+}

@@ -31,7 +31,7 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
   return (
     <View style={[styles.video, style]} testID={`${testID}.video`}>
       {slot.player ? (
-        <VideoSurface player={slot.player} style={StyleSheet.absoluteFill} />
+        <VideoSurface player={slot.player} style={styles.surface} />
       ) : (
         <Image source={AssetImages['assets/images/video.png']} style={styles.poster} contentFit="contain" />
       )}
@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  surface: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   poster: { position: 'absolute', width: sw(56), height: sw(56), opacity: 0.5 },
   description: { ...AppTextStyles.text(14), color: '#222B45', padding: sw(8) },
 });

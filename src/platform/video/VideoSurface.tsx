@@ -1,4 +1,5 @@
 import { VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { VideoPlayerHandle } from './types';
 
@@ -12,7 +13,11 @@ export function VideoSurface({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  if (!player.native || player.released) return null;
+  const shown = !!player.native && !player.released;
+  useEffect(() => {
+    if (shown) player.surfaceMounted?.();
+  }, [player, shown]);
+  if (!shown) return null;
   return (
     <VideoView
       player={player.native as VideoPlayer}

@@ -9,6 +9,7 @@ class ExpoVideoHandle implements VideoPlayerHandle {
   readonly native: VideoPlayer;
   private listeners = new Set<(state: VideoState) => void>();
   private subscriptions: { remove(): void }[] = [];
+  private wantsPlay = false;
 
   constructor(readonly url: string) {
     this.native = createVideoPlayer(url);
@@ -35,12 +36,20 @@ class ExpoVideoHandle implements VideoPlayerHandle {
 
   play() {
     if (this.released) return;
+    this.wantsPlay = true;
     if (this.state.ended) this.native.currentTime = 0;
     this.native.play();
   }
 
   pause() {
+    this.wantsPlay = false;
     if (!this.released) this.native.pause();
+  }
+
+  surfaceMounted() {
+    // On the web a player plays only through a mounted video element: a play asked for before its
+    // first surface was drawn is made good now.
+    if (this.wantsPlay && !this.released && !this.state.playing) this.native.play();
   }
 
   release() {

@@ -21,6 +21,8 @@ export interface VideoPlayerHandle {
   release(): void;
   readonly released: boolean;
   onChange(listener: (state: VideoState) => void): Unsubscribe;
+  /** Told by `VideoSurface` once its picture is drawn. */
+  surfaceMounted?(): void;
   /** The platform's own player, handed to `VideoSurface`; null where there is none. */
   readonly native: unknown;
 }

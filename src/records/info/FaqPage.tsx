@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { CommonAppBar } from '../../core/controls/AppBars';
+import { IconView } from '../../core/controls/AppIcons';
+import { StatusView } from '../../core/controls/StatusView';
+import { Nav } from '../../core/navigation/navigation';
+import { useController } from '../../core/navigation/routes';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { AppColors } from '../../core/ui/AppTheme';
+import { t } from '../../core/ui/AppTranslations';
+import { sh, sw } from '../../core/scale';
+import { FaqController } from './FaqController';
+import type { FaqItem } from './records';
+
+const GREY = '#9E9E9E';
+const DIVIDER = '#E0E0E0';
+const BLACK = '#000000';
+
+interface FaqRow {
+  key: string;
+  item: FaqItem;
+  position: number;
+}
+
+/** The FAQ's rows, keyed by their question; a question that repeats gets its place appended. */
+export function faqRows(items: readonly FaqItem[]): FaqRow[] {
+  const seen = new Set<string>();
+  return items.map((item, i) => {
+    const base = item.question ?? '';
+    const key = seen.has(base) ? `${base}#${i}` : base;
+    seen.add(key);
+    return { key, item, position: i + 1 };
+  });
+}
+
+const FaqCard = memo(function FaqCard({ row, testID }: { row: FaqRow; testID: string }) {
+  return (
+    <Pressable
+      onPress={() => Nav.toNamed('/faqDetail', row.item)}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <Text style={styles.number}>{`${row.position}.`}</Text>
+        <Text style={styles.question} testID={`${testID}.question`}>
+          {row.item.question ?? ''}
+        </Text>
+        <IconView icon="arrow-forward-ios" size={sw(15)} color={GREY} />
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+});
+
+/** The FAQ's questions; a tap opens one with its answer. */
+export const FaqPage = observer(function FaqPage() {
+  const controller = useController(FaqController);
+  const rows = useMemo(() => faqRows(controller.faqItems), [controller.faqItems]);
+  const renderItem = useCallback<ListRenderItem<FaqRow>>(
+    ({ item }) => <FaqCard row={item} testID={`faq.item.${item.position - 1}`} />,
+    [],
+  );
+  const status = controller.statusText;
+  return (
+    <View style={styles.page} testID="faq.page">
+      <CommonAppBar title={t('faq')} testID="faq.app_bar" />
+      {status === '200' && rows.length > 0 ? (
+        <FlatList data={rows} keyExtractor={(r) => r.key} renderItem={renderItem} testID="faq.list" />
+      ) : (
+        <StatusView status={status === '404' || status === '500' ? status : '403'} testID="faq.status" />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  card: { backgroundColor: AppColors.white, paddingHorizontal: sw(15) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sh(12) },
+  number: { ...AppTextStyles.text(14, '700'), color: GREY, marginRight: sw(8) },
+  question: { ...AppTextStyles.text(16, '500'), color: BLACK, flex: 1, marginRight: sw(8) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+});

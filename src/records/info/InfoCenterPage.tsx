@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { ActionAppBar } from '../../core/controls/AppBars';
+import { AppIcons, IconView } from '../../core/controls/AppIcons';
+import { popLocalHistory, useSearchModeBack } from '../../core/controls/goBack';
+import { ControlColors } from '../../core/controls/palette';
+import { StatusView } from '../../core/controls/StatusView';
+import { Nav } from '../../core/navigation/navigation';
+import { useController } from '../../core/navigation/routes';
+import { LoaderDialog } from '../../core/overlays/LoaderDialog';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { AppColors } from '../../core/ui/AppTheme';
+import { t } from '../../core/ui/AppTranslations';
+import { sh, sr, sw } from '../../core/scale';
+import { bookRows, type BookRow } from './bookRows';
+import { InfoCenterController } from './InfoCenterController';
+import type { HandBookTopic } from './records';
+import { SubtopicTile, TopicHeaderTile } from './SubtopicList';
+
+const SearchField = observer(function SearchField({ controller }: { controller: InfoCenterController }) {
+  return (
+    <TextInput
+      value={controller.searchController.text}
+      onChangeText={controller.searchTopics}
+      placeholder={t('search_topics')}
+      placeholderTextColor={ControlColors.hintGrey}
+      autoFocus
+      returnKeyType="search"
+      style={styles.search}
+      testID="info_center.search.input"
+    />
+  );
+});
+
+/**
+ * The book's topics and their questions as one virtualised list. A question's tile keeps whether it
+ * is open here, by its row key, so that scrolling it out of view and back keeps it as it was.
+ */
+export function SubtopicList({ topics }: { topics: readonly HandBookTopic[] }) {
+  const rows = useMemo(() => bookRows(topics), [topics]);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const toggle = useCallback(
+    (key: string) =>
+      setExpanded((open) => {
+        const next = new Set(open);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      }),
+    [],
+  );
+  const renderItem = useCallback<ListRenderItem<BookRow>>(
+    ({ item }) =>
+      item.kind === 'topic' ? (
+        <TopicHeaderTile number={item.number} title={item.title} testID={`info_center.topic.${item.key}`} />
+      ) : (
+        <SubtopicTile
+          question={item.question}
+          rowKey={item.key}
+          expanded={expanded.has(item.key)}
+          onToggle={toggle}
+          testID={`info_center.question.${item.key}`}
+        />
+      ),
+    [expanded, toggle],
+  );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      extraData={expanded}
+      initialNumToRender={12}
+      windowSize={7}
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+      testID="info_center.list"
+    />
+  );
+}
+
+/** The hand book: its topics and questions, searched from the app bar. */
+export const InfoCenterPage = observer(function InfoCenterPage() {
+  const controller = useController(InfoCenterController);
+  useSearchModeBack(controller.isSearching, controller.stopSearch);
+
+  const toggleSearch = () => {
+    if (!controller.isSearching) controller.openSearch();
+    else if (controller.searchController.text !== '') controller.closeSearch();
+    else popLocalHistory();
+  };
+
+  return (
+    <View style={styles.page} testID="info_center.page">
+      <ActionAppBar
+        title={controller.isSearching ? <SearchField controller={controller} /> : t('hand_book')}
+        actionIcon={controller.isSearching ? AppIcons.closeSearch : AppIcons.search}
+        onAction={toggleSearch}
+        testID="info_center.app_bar"
+      />
+      <View style={styles.body}>
+        {controller.isLoading ? (
+          <LoaderDialog opacity={0.1} color={AppColors.white} testID="info_center.loader" />
+        ) : controller.statusText === '200' ? (
+          <SubtopicList topics={controller.topics} />
+        ) : (
+          <StatusView status={controller.statusText} testID="info_center.status" />
+        )}
+      </View>
+      <Pressable
+        onPress={() => Nav.toNamed('/faq')}
+        style={styles.fab}
+        accessibilityRole="button"
+        accessibilityLabel={t('faq')}
+        testID="info_center.faq.button"
+      >
+        <IconView icon="question-answer" size={sw(36)} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  listContent: { paddingBottom: sh(90) },
+  search: {
+    alignSelf: 'stretch',
+    height: sh(40),
+    borderRadius: sr(4),
+    backgroundColor: AppColors.white,
+    paddingHorizontal: sw(10),
+    ...AppTextStyles.text(15),
+    color: ControlColors.darkText,
+  },
+  fab: {
+    position: 'absolute',
+    right: sw(16),
+    bottom: sh(24),
+    width: sw(60),
+    height: sw(60),
+    borderRadius: sw(30),
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

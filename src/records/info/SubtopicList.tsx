@@ -1,0 +1,163 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { IconView } from '../../core/controls/AppIcons';
+import { HtmlBodyView } from '../../core/controls/HtmlBodyView';
+import { ControlColors } from '../../core/controls/palette';
+import { debugLog } from '../../core/log/debugLog';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { AppColors } from '../../core/ui/AppTheme';
+import { sh, sw } from '../../core/scale';
+import { questionIsDark } from './bookRows';
+import { PictureGrid } from './HandBookImageCard';
+import type { HandBookSubtopic } from './records';
+
+export const InfoColors = {
+  question: ControlColors.darkText,
+  unreadQuestion: '#F44336',
+  answerBackground: '#F8FAFC',
+  band: '#EEEEEE',
+} as const;
+
+/** The opened part of a question: its HTML answer, its pictures three to a row, and a gap. */
+export function AnswerBody({
+  question,
+  background,
+  width,
+  testID,
+}: {
+  question: HandBookSubtopic;
+  background: string;
+  /** The answer's width on screen. */
+  width: number;
+  testID: string;
+}) {
+  const pictures = question.picture;
+  pictures?.forEach((p) => debugLog('FILE DATA ', p.image));
+  return (
+    <View testID={`${testID}.answer`}>
+      <HtmlBodyView
+        html={question.answer ?? ''}
+        scrolls={false}
+        width={width}
+        style={{ backgroundColor: background }}
+        testID={`${testID}.answer.html`}
+      />
+      {pictures && pictures.length > 0 ? (
+        <View style={{ backgroundColor: background, padding: sw(8) }}>
+          <PictureGrid pictures={pictures} width={width - 2 * sw(8)} testID={`${testID}.pictures`} />
+        </View>
+      ) : null}
+      <View style={{ height: sh(50), backgroundColor: background }} />
+    </View>
+  );
+}
+
+/**
+ * One question of the book as a tile that opens to show its answer. The answer and its pictures are
+ * built only while the tile is open.
+ */
+export const SubtopicTile = memo(function SubtopicTile({
+  question,
+  expanded,
+  onToggle,
+  rowKey,
+  testID,
+}: {
+  question: HandBookSubtopic;
+  expanded: boolean;
+  onToggle: (key: string) => void;
+  rowKey: string;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID={testID}>
+      <Pressable
+        onPress={() => onToggle(rowKey)}
+        style={styles.header}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={`${testID}.header`}
+      >
+        <Text style={styles.number}>{question.question_num ?? ''}</Text>
+        <Text
+          style={[
+            styles.question,
+            { color: questionIsDark(question) ? InfoColors.question : InfoColors.unreadQuestion },
+          ]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={`${testID}.question`}
+        >
+          {question.question ?? ''}
+        </Text>
+        <IconView
+          icon={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={sw(32)}
+          color={InfoColors.question}
+        />
+      </Pressable>
+      {expanded ? (
+        <AnswerBody
+          question={question}
+          background={InfoColors.answerBackground}
+          width={width}
+          testID={testID}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** A topic's header: its number in an orange badge and its title beside it. */
+export const TopicHeaderTile = memo(function TopicHeaderTile({
+  number,
+  title,
+  testID,
+}: {
+  number: string;
+  title: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.band} testID={testID}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{number}</Text>
+      </View>
+      <Text style={styles.topic} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
+        {title}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sw(16),
+    paddingVertical: sh(10),
+    backgroundColor: AppColors.white,
+  },
+  number: { ...AppTextStyles.text(16, '700'), color: AppColors.primary, marginRight: sw(10) },
+  question: { ...AppTextStyles.text(16, '700'), flex: 1 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: InfoColors.band,
+    paddingHorizontal: sw(12),
+    paddingVertical: sh(10),
+  },
+  badge: {
+    minWidth: sw(32),
+    height: sw(32),
+    borderRadius: sw(16),
+    paddingHorizontal: sw(6),
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: sw(12),
+  },
+  badgeText: { ...AppTextStyles.text(16, '700'), color: AppColors.white },
+  topic: { ...AppTextStyles.text(17, '700'), color: AppColors.primary, flex: 1 },
+});
