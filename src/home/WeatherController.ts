@@ -5,20 +5,15 @@ import { TabSelection } from '../core/controls/TabSelection';
 import { messageOf, printApiError, requestRoad, showLoaderDialog } from '../core/api/road';
 import { debugLog } from '../core/log/debugLog';
 import { showErrorSnackbar } from '../core/overlays/snackbars';
+import { determinePosition, LocationMessages } from '../core/session/determinePosition';
 import { storedPositionFields } from '../core/session/position';
 import { SessionStore } from '../core/session/SessionStore';
 import type { Position } from '../platform/location';
-import { ports } from '../platform/ports';
 import { shown } from './format';
 import { WeatherResponse, type ForecastDay } from './weatherRecords';
 import { Lifetime } from '../core/lifetime';
 
-/** Why no position could be taken; the texts the user is shown. */
-export const LocationMessages = {
-  disabled: 'Location services are disabled.',
-  denied: 'Location permissions are denied',
-  deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
-} as const;
+export { LocationMessages };
 
 /** The weather at the phone's position: current conditions and a forecast by day. */
 export class WeatherController {
@@ -88,30 +83,9 @@ export class WeatherController {
     await fetching;
   }
 
-  /**
-   * The current position, once the location service is on and the permission granted; otherwise the
-   * matching settings page is opened and the call fails with one of `LocationMessages`.
-   */
-  async determinePosition(): Promise<Position> {
-    debugLog('INIT VALUE STATE CREATED====================');
-    const location = ports().location;
-    if (!(await location.isServiceEnabled())) {
-      await location.openLocationSettings();
-      throw new Error(LocationMessages.disabled);
-    }
-    let permission = await location.checkPermission();
-    if (permission === 'denied') {
-      permission = await location.requestPermission();
-      if (permission === 'denied') {
-        await location.openAppSettings();
-        throw new Error(LocationMessages.denied);
-      }
-    }
-    if (permission === 'deniedForever') {
-      await location.openAppSettings();
-      throw new Error(LocationMessages.deniedForever);
-    }
-    return location.currentPosition();
+  /** The current position, or a failure with one of `LocationMessages`. */
+  determinePosition(): Promise<Position> {
+    return determinePosition();
   }
 
   /** Asks for the weather at the stored position; the page's refresh sends it again unchanged. */

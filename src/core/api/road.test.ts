@@ -347,6 +347,10 @@ describe('replyForLog', () => {
     ['{"status":true,"token":"abc.def","otp":1234}', '{"status":true,"token":"***","otp":"***"}'],
     ['{"data":{"TOKEN" : "x\\"y"}}', '{"data":{"TOKEN" : "***"}}'],
     ['{"status":false}', '{"status":false}'],
+    [
+      '{"name":"A","aadhar_number":"1234 5678 9012","account_number":"001122334455"}',
+      '{"name":"A","aadhar_number":"***","account_number":"***"}',
+    ],
   ])('%s', (text, shown) => {
     expect(replyForLog(text)).toBe(shown);
   });

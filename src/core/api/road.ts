@@ -172,7 +172,9 @@ function sendOf<R>(call: RoadCall<R>): Promise<ApiReply> {
   return call.method === 'GET' ? request.get(call.signal) : request.post(call.signal);
 }
 
-const SECRET_VALUE = /("(?:token|otp|password|access_token)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+// The growers' Aadhaar and bank account numbers are shown to staff but never written to a log.
+const SECRET_VALUE =
+  /("(?:token|otp|password|access_token|aadhar_number|account_number)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
 
 /** A reply body for the debug log: secret values left out, and cut short. */
 export function replyForLog(text: string, max = 200): string {
