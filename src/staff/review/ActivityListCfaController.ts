@@ -12,6 +12,7 @@ import { determinePosition } from '../../core/session/determinePosition';
 import { coordinateText } from '../../core/session/position';
 import { SessionStore } from '../../core/session/SessionStore';
 import { t } from '../../core/ui/AppTranslations';
+import { ActivityStatusValue } from '../../crop/records';
 import {
   CfaActivitiesResponse,
   CfaFilterResponse,
@@ -23,7 +24,11 @@ import {
 } from './records';
 
 /** The review's tabs: each lists the activities of the same status. */
-export const ReviewTabs = { pending: 0, approved: 1, rejected: 2 } as const;
+export const ReviewTabs = {
+  pending: ActivityStatusValue.waiting,
+  approved: ActivityStatusValue.approved,
+  rejected: ActivityStatusValue.rejected,
+} as const;
 
 /** A village name as the filter compares it. */
 const villageKey = (name: string | null | undefined) => (name ?? '').trim().toLowerCase();
