@@ -7,6 +7,7 @@ import { homeDirectPages, homeRoutes } from '../home/routes';
 import { queryDirectPages, queryRoutes } from '../queries/routes';
 import { reportRoutes } from '../staff/reports/routes';
 import { recordsRoutes } from '../records/routes';
+import { staffRoutes } from '../staff/routes';
 
 /** Every route name of the app, in the order of the route table. */
 export const ROUTE_ORDER = [
@@ -85,6 +86,7 @@ const entries: RouteEntry[] = [
   ...cropRoutes,
   ...reportRoutes,
   ...recordsRoutes,
+  ...staffRoutes,
 ];
 
 function inTableOrder(list: RouteEntry[]): RouteEntry[] {

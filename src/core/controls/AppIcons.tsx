@@ -136,6 +136,11 @@ export const PageIcons = {
   info: iconOf(0xe33d),
   rupee: iconOf(0xf04e1),
   location: iconOf(0xf884),
+  villageMenu: iconOf(0xe683),
+  approve: iconOf(0xe21a),
+  reject: iconOf(0xe1b9),
+  preview: iconOf(0xf00f0),
+  noImage: iconOf(0xe4b4),
 } as const;
 
 export interface IconViewProps {

@@ -13,6 +13,7 @@ import { coordinateText } from '../../core/session/position';
 import { SessionStore } from '../../core/session/SessionStore';
 import { t } from '../../core/ui/AppTranslations';
 import { ActivityStatusValue } from '../../crop/records';
+import { statusViewOf, type ListView } from '../listView';
 import {
   CfaActivitiesResponse,
   CfaFilterResponse,
@@ -178,6 +179,12 @@ export class ActivityListCfaController {
   /** The rows of the selected tab: the shown activities whose status is the tab's. */
   get tabRows(): CfaActivity[] {
     return this.shownActivities.filter((a) => a.activitystatus === this.tabId);
+  }
+
+  /** The page's body under the tabs: the tab's rows, or the status view that stands for them. */
+  get view(): ListView {
+    if (this.statusCode !== '200') return statusViewOf(this.statusCode);
+    return this.tabRows.length > 0 ? 'rows' : '403';
   }
 
   /** Whether the submit button may send: something is queued and no submit is on its way. */

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { CommonAppBar } from '../../core/controls/AppBars';
+import { ControlColors } from '../../core/controls/palette';
+import { StatusView } from '../../core/controls/StatusView';
+import { useController } from '../../core/navigation/routes';
+import { sh, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { AppColors } from '../../core/ui/AppTheme';
+import { t } from '../../core/ui/AppTranslations';
+import { CfaReportGrowerReqDetailController } from './CfaReportGrowerReqDetailController';
+import type { RaisedRequestRow } from './records';
+
+const GREY = '#9E9E9E';
+const BAND_GREY = '#F5F5F5';
+
+const text = (value: string | number | null | undefined) => (value == null ? '' : String(value));
+
+function Pair({ label, value, primary }: { label: string; value: string; primary?: boolean }) {
+  return (
+    <Text style={styles.half}>
+      <Text style={styles.pairText}>{`${label} : `}</Text>
+      <Text style={[styles.pairText, primary && styles.primary]}>{value}</Text>
+    </Text>
+  );
+}
+
+const renderRequest: ListRenderItem<RaisedRequestRow> = ({ item, index }) => (
+  <View testID={`grower_requests.request.${index + 1}`}>
+    <View style={styles.band}>
+      <Text style={styles.date}>{text(item.date)}</Text>
+    </View>
+    <View style={styles.row}>
+      <View style={{ width: sw(5) }} />
+      <Text
+        style={styles.number}
+        testID={`grower_requests.request.${index + 1}.number`}
+      >{`${index + 1}. `}</Text>
+      <View style={styles.fill}>
+        <Text style={styles.name}>{text(item.name)}</Text>
+        <Text style={styles.grey}>{`${t('request_raised')} : `}</Text>
+        <Text style={styles.body}>{text(item.request)}</Text>
+        <Text style={styles.grey}>{`${t('response')} : `}</Text>
+        <Text style={styles.body}>{text(item.response)}</Text>
+        <View style={[styles.pair, { marginTop: sh(10), marginBottom: sh(5) }]}>
+          <Pair label={t('plot')} value={text(item.plotid)} />
+          <Pair label={t('caneArea')} value={text(item.canearea)} />
+        </View>
+        <View style={[styles.pair, { marginTop: sh(10) }]}>
+          <Pair label={t('season')} value={text(item.croptype)} />
+          <Pair label={t('status')} value={text(item.status)} primary />
+        </View>
+      </View>
+    </View>
+    <View style={{ height: sh(14) }} />
+  </View>
+);
+
+const keyOf = (r: RaisedRequestRow, index: number) => String(r.id ?? `row-${index}`);
+
+/** `/cfaReportGrowerReqDetail`: the requests the stored grower raised, numbered, with their responses. */
+export const CfaReportGrowerReqDetailPage = observer(function CfaReportGrowerReqDetailPage() {
+  const c = useController(CfaReportGrowerReqDetailController);
+  return (
+    <View style={styles.page} testID="grower_requests.page">
+      <CommonAppBar title={t('grower_request_details')} testID="grower_requests.app_bar" />
+      {c.view === '403' ? (
+        <StatusView status="403" testID="grower_requests.status" />
+      ) : (
+        <FlatList
+          data={c.requestRows}
+          keyExtractor={keyOf}
+          renderItem={renderRequest}
+          testID="grower_requests.list"
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  band: { backgroundColor: BAND_GREY, marginTop: sh(20), marginBottom: sh(10), padding: sw(8) },
+  date: { ...AppTextStyles.text(14, '500'), color: AppColors.primary },
+  row: { flexDirection: 'row', paddingRight: sw(15) },
+  number: { ...AppTextStyles.text(16, '700'), color: GREY },
+  fill: { flex: 1 },
+  name: { ...AppTextStyles.text(16, '700'), color: ControlColors.darkText },
+  grey: { ...AppTextStyles.text(14, '400'), color: GREY, marginTop: sh(4) },
+  body: { ...AppTextStyles.text(18, '400'), color: ControlColors.darkText },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+  pairText: { ...AppTextStyles.text(14, '500'), color: ControlColors.darkText },
+  primary: { color: AppColors.primary },
+});

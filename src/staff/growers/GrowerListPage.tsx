@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { ActionAppBar } from '../../core/controls/AppBars';
+import { AppIcons } from '../../core/controls/AppIcons';
+import { goBack, useSearchModeBack } from '../../core/controls/goBack';
+import { StatusView } from '../../core/controls/StatusView';
+import { useController } from '../../core/navigation/routes';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { AppColors } from '../../core/ui/AppTheme';
+import { t, tDynamic } from '../../core/ui/AppTranslations';
+import { GrowerListController } from './GrowerListController';
+import type { VillageGrower } from './records';
+import { VillageGrowerCard } from './VillageGrowerCard';
+
+const keyOf = (g: VillageGrower, index: number) => String(g.id ?? `row-${index}`);
+
+const SearchField = observer(function SearchField({ c }: { c: GrowerListController }) {
+  return (
+    <TextInput
+      value={c.searchText}
+      onChangeText={c.searchGrowers}
+      placeholder={tDynamic('search grower')}
+      placeholderTextColor={AppColors.primary}
+      autoFocus
+      style={styles.field}
+      returnKeyType="search"
+      testID="grower_list.search.input"
+    />
+  );
+});
+
+/** `/growerList`: the growers of the stored village, searched by name as the in-charge types. */
+export const GrowerListPage = observer(function GrowerListPage() {
+  const c = useController(GrowerListController);
+  useSearchModeBack(c.searching, c.onSearchClosed);
+  const renderItem: ListRenderItem<VillageGrower> = useCallback(
+    ({ item }) => (
+      <VillageGrowerCard
+        grower={item}
+        onPress={c.openGrower}
+        testID={`grower_list.grower.${item.id ?? 'none'}`}
+      />
+    ),
+    [c],
+  );
+  // The close icon empties a field that holds text; on an empty field it ends the search.
+  const onAction = () => {
+    if (!c.searching) c.openSearch();
+    else if (c.searchText !== '') c.clearSearch();
+    else goBack();
+  };
+  const view = c.view;
+  return (
+    <View style={styles.page} testID="grower_list.page">
+      <ActionAppBar
+        title={c.searching ? <SearchField c={c} /> : t('grower_list')}
+        actionIcon={c.searching ? AppIcons.closeSearch : AppIcons.search}
+        onAction={onAction}
+        testID="grower_list.app_bar"
+      />
+      {view === 'rows' || view === 'empty' ? (
+        <FlatList
+          data={c.shownGrowers}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={8}
+          windowSize={7}
+          testID="grower_list.list"
+        />
+      ) : (
+        <StatusView status={view} testID="grower_list.status" />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  list: { paddingBottom: sh(16) },
+  field: {
+    ...AppTextStyles.text(16, '400'),
+    alignSelf: 'stretch',
+    height: sh(40),
+    backgroundColor: AppColors.white,
+    borderRadius: sr(4),
+    paddingHorizontal: sw(10),
+    color: AppColors.primary,
+  },
+});

@@ -1,0 +1,115 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconView, PageIcons } from '../../core/controls/AppIcons';
+import { ControlColors } from '../../core/controls/palette';
+import { callNumber } from '../../core/links';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { AppColors } from '../../core/ui/AppTheme';
+import { t, tDynamic } from '../../core/ui/AppTranslations';
+import type { VillageGrower } from './records';
+
+const CALL_GREEN = '#4CAF50';
+
+/** The dialler button of the staff's grower cards. */
+export function GrowerCallButton({
+  onPress,
+  color,
+  testID,
+}: {
+  onPress: () => void;
+  color: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.call, { backgroundColor: color }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={{ width: sw(5) }} />
+      <IconView icon={PageIcons.call} size={sw(12)} color={AppColors.white} />
+      <Text style={styles.callText}>{t('call')}</Text>
+    </Pressable>
+  );
+}
+
+/** One grower of a village: name and code, father, plots, village and state, and a call button. */
+export const VillageGrowerCard = memo(function VillageGrowerCard({
+  grower,
+  onPress,
+  testID,
+}: {
+  grower: VillageGrower;
+  /** The card's tap outside its call button. */
+  onPress?: (grower: VillageGrower) => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPress?.(grower)}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
+        {` ${grower.growername} - ${grower.growercode}`}
+      </Text>
+      <Text style={styles.line} numberOfLines={4}>{`${grower.fathername} `}</Text>
+      <Text style={styles.line} numberOfLines={2}>
+        {` ${tDynamic('plot count')} : ${grower.plotcount ?? ''}`}
+      </Text>
+      <Text style={styles.line} numberOfLines={2}>{` ${t('village')} : ${grower.personalvillage}`}</Text>
+      <View style={{ height: sh(16) }} />
+      <View style={styles.row}>
+        <Text style={[styles.line, styles.state]} numberOfLines={2}>
+          {grower.state}
+        </Text>
+        <View style={styles.callBox}>
+          <GrowerCallButton
+            onPress={() => callNumber(grower.phonenumber)}
+            color={CALL_GREEN}
+            testID={`${testID}.call`}
+          />
+        </View>
+      </View>
+      <View style={{ height: sh(8) }} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: sr(8),
+    marginHorizontal: sw(15),
+    marginTop: sh(10),
+    paddingHorizontal: sw(10),
+    paddingTop: sh(8),
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  name: { ...AppTextStyles.text(16, '700'), color: ControlColors.darkText },
+  line: { ...AppTextStyles.text(14, '400'), color: ControlColors.darkText },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  state: { flex: 3 },
+  callBox: { flex: 2, alignItems: 'flex-end', justifyContent: 'center' },
+  call: {
+    width: sw(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: sr(12),
+    paddingVertical: sh(4),
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.125,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  callText: { ...AppTextStyles.text(10, '400'), color: AppColors.white, marginLeft: sw(2) },
+});

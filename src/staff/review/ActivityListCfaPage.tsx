@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActionAppBar, APP_BAR_HEIGHT } from '../../core/controls/AppBars';
+import { ControlIcons, IconView, PageIcons } from '../../core/controls/AppIcons';
+import { closePage } from '../../core/controls/goBack';
+import { useInsets } from '../../core/controls/insets';
+import { StatusView } from '../../core/controls/StatusView';
+import { debugLog } from '../../core/log/debugLog';
+import { useController } from '../../core/navigation/routes';
+import { overlays } from '../../core/overlays/OverlayStore';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { AppColors } from '../../core/ui/AppTheme';
+import { t } from '../../core/ui/AppTranslations';
+import { SegmentedTabs } from '../SegmentedTabs';
+import { ActivityListCfaController, ReviewTabs } from './ActivityListCfaController';
+import { CfaActivityApprovalItem } from './CfaActivityApprovalItem';
+import { CfaActivityCard } from './CfaActivityCard';
+import type { CfaActivity, CfaFilterVillage } from './records';
+
+const DISABLED_GREY = '#BDBDBD';
+
+function VillageMenu({
+  villages,
+  top,
+  onChoose,
+}: {
+  villages: CfaFilterVillage[];
+  top: number;
+  onChoose: (village: string) => void;
+}) {
+  return (
+    <View style={[styles.menu, { top }]} testID="review.village_menu">
+      <ScrollView>
+        {villages.map((v, i) => (
+          <Pressable
+            key={`${v.village}-${i}`}
+            onPress={() => onChoose(v.village ?? '')}
+            style={styles.menuEntry}
+            accessibilityRole="menuitem"
+            testID={`review.village_menu.${i}`}
+          >
+            <Text style={styles.menuText} numberOfLines={1}>
+              {v.village ?? '-'}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const SubmitButton = observer(function SubmitButton({ c }: { c: ActivityListCfaController }) {
+  if (c.tabId !== ReviewTabs.pending || c.activities.length === 0) return null;
+  const enabled = c.canSubmit;
+  return (
+    <Pressable
+      onPress={c.submitCfaActivitiesUpdate}
+      disabled={!enabled}
+      style={[styles.submit, !enabled && styles.submitOff]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      testID="review.submit"
+    >
+      <IconView icon={ControlIcons.yes} size={sw(22)} color={AppColors.white} />
+      <Text style={styles.submitText}>{t('submit')}</Text>
+    </Pressable>
+  );
+});
+
+const Tabs = observer(function Tabs({ c }: { c: ActivityListCfaController }) {
+  return (
+    <SegmentedTabs
+      labels={[t('pending'), t('approved'), t('rejected')]}
+      selected={c.tabId}
+      onSelect={c.selectTab}
+      style={styles.tabs}
+      testID="review.tab"
+    />
+  );
+});
+
+const NoRows = observer(function NoRows({ c }: { c: ActivityListCfaController }) {
+  const view = c.view;
+  return <StatusView status={view === 'rows' || view === 'empty' ? '403' : view} testID="review.status" />;
+});
+
+const keyOf = (a: CfaActivity, index: number) => String(a.id ?? `row-${index}`);
+
+/** `/activityListCfa`: the in-charge's review of the activities his growers reported, by tab and village. */
+export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
+  const c = useController(ActivityListCfaController);
+  const insets = useInsets();
+  const tab = c.tabId;
+  const renderItem: ListRenderItem<CfaActivity> = useCallback(
+    ({ item }) =>
+      tab === ReviewTabs.pending ? (
+        <CfaActivityApprovalItem activity={item} c={c} testID={`review.row.${item.id}`} />
+      ) : (
+        <CfaActivityCard activity={item} testID={`review.row.${item.id}`} />
+      ),
+    [c, tab],
+  );
+  const openVillageMenu = () =>
+    overlays.open({
+      kind: 'dialog',
+      dismissOnOutsideTap: true,
+      render: (close) => (
+        <VillageMenu
+          villages={c.villages}
+          top={insets.top + sh(APP_BAR_HEIGHT) - sh(8)}
+          onChoose={(village) => {
+            debugLog(village);
+            c.filterByVillage(village);
+            close();
+          }}
+        />
+      ),
+    });
+  return (
+    <View style={styles.page} testID="review.page">
+      <ActionAppBar
+        title={t('activity_schedule')}
+        onBack={closePage}
+        actionIcon={PageIcons.villageMenu}
+        onAction={openVillageMenu}
+        testID="review.app_bar"
+      />
+      <FlatList
+        data={c.view === 'rows' ? c.tabRows : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={<Tabs c={c} />}
+        ListEmptyComponent={<NoRows c={c} />}
+        contentContainerStyle={styles.list}
+        testID="review.list"
+      />
+      <SubmitButton c={c} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  list: { paddingBottom: sh(96) },
+  tabs: { marginHorizontal: sw(12), marginVertical: sh(10) },
+  menu: {
+    position: 'absolute',
+    right: sw(8),
+    minWidth: sw(170),
+    maxHeight: sh(400),
+    backgroundColor: AppColors.white,
+    borderRadius: sr(4),
+    paddingVertical: sh(8),
+    elevation: 8,
+  },
+  menuEntry: { height: sh(48), justifyContent: 'center', paddingHorizontal: sw(16) },
+  menuText: { ...AppTextStyles.text(14, '700'), color: AppColors.black },
+  submit: {
+    position: 'absolute',
+    right: sw(16),
+    bottom: sh(24),
+    height: sh(48),
+    borderRadius: sr(24),
+    paddingHorizontal: sw(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: sw(8),
+    backgroundColor: AppColors.primary,
+    elevation: 6,
+  },
+  submitOff: { backgroundColor: DISABLED_GREY },
+  submitText: { ...AppTextStyles.text(16, '600'), color: AppColors.white },
+});

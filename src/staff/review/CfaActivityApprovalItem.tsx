@@ -1,0 +1,150 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { IconView, PageIcons } from '../../core/controls/AppIcons';
+import { debugLog } from '../../core/log/debugLog';
+import { overlays } from '../../core/overlays/OverlayStore';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { AppColors } from '../../core/ui/AppTheme';
+import { t } from '../../core/ui/AppTranslations';
+import type { ActivityListCfaController } from './ActivityListCfaController';
+import { CfaActivityCard } from './CfaActivityCard';
+import type { CfaActivity } from './records';
+
+const REJECT_RED = '#F44336';
+/** The share of the row's width a swipe must pass to count. */
+export const SWIPE_THRESHOLD = 0.4;
+/** A fling at least this fast (points a second) counts whatever its distance. */
+const FLING_VELOCITY = 700;
+const SLIDE_BACK_MS = 200;
+
+/** The reject question; Reject runs `onReject`, and any close leaves the row as it was. */
+export function openRejectDialog(activity: CfaActivity, onReject: () => void): void {
+  overlays.open({
+    kind: 'dialog',
+    dismissOnOutsideTap: true,
+    render: (close) => (
+      <View style={styles.dialog} testID="reject_dialog">
+        <Text style={styles.question} testID="reject_dialog.text">
+          {`${t('are_you_sure_you_want_to_reject')} ${activity.activityname ?? '-'}?`}
+        </Text>
+        <View style={styles.actions}>
+          <Pressable onPress={close} hitSlop={8} accessibilityRole="button" testID="reject_dialog.cancel">
+            <Text style={styles.cancel}>{t('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => {
+              onReject();
+              close();
+            }}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="reject_dialog.reject"
+          >
+            <Text style={styles.reject}>{t('reject')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+  });
+}
+
+/**
+ * A pending activity's row: a swipe to the right approves it, a swipe to the left asks before it
+ * rejects; either way the row slides back and shows the decision's ribbon. The drag runs on the UI
+ * thread; only a finished swipe reaches the controller.
+ */
+export function CfaActivityApprovalItem({
+  activity,
+  c,
+  testID,
+}: {
+  activity: CfaActivity;
+  c: ActivityListCfaController;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  const offset = useSharedValue(0);
+  const id = String(activity.id);
+
+  const confirmSwipe = useCallback(
+    (direction: number) => {
+      if (direction > 0) c.addActivityUpdate(id, '1');
+      else openRejectDialog(activity, () => c.addActivityUpdate(id, '2'));
+    },
+    [activity, c, id],
+  );
+
+  const pan = Gesture.Pan()
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-12, 12])
+    .onUpdate((e) => {
+      offset.value = e.translationX;
+    })
+    .onEnd((e) => {
+      const far = Math.abs(e.translationX) > width * SWIPE_THRESHOLD;
+      const fling =
+        Math.abs(e.velocityX) > FLING_VELOCITY && Math.sign(e.velocityX) === Math.sign(e.translationX);
+      if (e.translationX !== 0 && (far || fling)) runOnJS(confirmSwipe)(Math.sign(e.translationX));
+      offset.value = withTiming(0, { duration: SLIDE_BACK_MS });
+    })
+    .withTestId(`${testID}.swipe`);
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const approveStyle = useAnimatedStyle(() => ({ opacity: offset.value > 0 ? 1 : 0 }));
+  const rejectStyle = useAnimatedStyle(() => ({ opacity: offset.value < 0 ? 1 : 0 }));
+
+  return (
+    <View testID={testID}>
+      <Animated.View style={[styles.behind, styles.approve, approveStyle]} pointerEvents="none">
+        <IconView icon={PageIcons.approve} size={sw(24)} color={AppColors.white} />
+        <Text style={styles.behindText}>{t('approve')}</Text>
+      </Animated.View>
+      <Animated.View style={[styles.behind, styles.rejectArea, rejectStyle]} pointerEvents="none">
+        <Text style={styles.behindText}>{t('reject')}</Text>
+        <IconView icon={PageIcons.reject} size={sw(24)} color={AppColors.white} />
+      </Animated.View>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={rowStyle} collapsable={false}>
+          <Pressable onPress={() => debugLog(' clicked')}>
+            <CfaActivityCard activity={activity} testID={`${testID}.card`} />
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  behind: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    marginHorizontal: sw(12),
+    marginVertical: sh(6),
+    borderRadius: sr(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sw(20),
+    columnGap: sw(8),
+  },
+  approve: { backgroundColor: AppColors.primary, justifyContent: 'flex-start' },
+  rejectArea: { backgroundColor: REJECT_RED, justifyContent: 'flex-end' },
+  behindText: { ...AppTextStyles.text(16, '700'), color: AppColors.white },
+  dialog: {
+    marginHorizontal: sw(30),
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    borderRadius: sr(20),
+    padding: sw(22),
+    elevation: 6,
+  },
+  question: { ...AppTextStyles.text(16, '500'), color: AppColors.ink },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: sw(24), marginTop: sh(20) },
+  cancel: { ...AppTextStyles.text(14, '600'), color: AppColors.black },
+  reject: { ...AppTextStyles.text(14, '600'), color: REJECT_RED },
+});

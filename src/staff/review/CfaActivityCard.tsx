@@ -1,0 +1,213 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppIcons, IconView, PageIcons } from '../../core/controls/AppIcons';
+import { ControlColors } from '../../core/controls/palette';
+import { shown } from '../../core/ui/shown';
+import { callNumber } from '../../core/links';
+import { showBottomSnackbar } from '../../core/overlays/snackbars';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { AppColors } from '../../core/ui/AppTheme';
+import { t } from '../../core/ui/AppTranslations';
+import { showActivityImagesDialog } from './activityImagesDialog';
+import type { CfaActivity } from './records';
+
+const GREY = '#9E9E9E';
+const RED = '#F44336';
+const GREEN = '#4CAF50';
+const BUTTON_GREY = '#EEEEEE';
+const NO_IMAGE_RED = '#FF5252';
+
+const RIBBONS = {
+  '1': { color: GREEN, label: 'approved' },
+  '2': { color: RED, label: 'rejected' },
+} as const;
+
+/** The redo count after the activity's name: none for an activity done once, or of no known count. */
+export function redoText(redo: number | null): string | null {
+  return redo == null || redo === 1 ? null : ` (${redo} Times)`;
+}
+
+/** The overdue value: the days, only for an overdue activity. */
+export function overdueText(activity: CfaActivity): string {
+  return activity.overduestatus === 'Overdue' ? shown(activity.overduedays) : '-';
+}
+
+/** The preview button: the photos in a dialog, or a snackbar saying there are none. */
+export function previewPhotos(activity: CfaActivity): void {
+  if (activity.groweractivityimage.length === 0) {
+    showBottomSnackbar({
+      background: NO_IMAGE_RED,
+      textColor: AppColors.white,
+      icon: PageIcons.noImage,
+      title: 'No Image',
+      message: 'Image not available ! ',
+    });
+    return;
+  }
+  showActivityImagesDialog(activity.groweractivityimage);
+}
+
+function Half({ label, value, valueStyle }: { label: string; value: string; valueStyle?: object }) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, valueStyle]} numberOfLines={2}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function CardButton({
+  label,
+  icon,
+  onPress,
+  background,
+  color,
+  testID,
+}: {
+  label: string;
+  icon: typeof PageIcons.call;
+  onPress: () => void;
+  background: string;
+  color: string;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: background, width: (width * 2) / 5 }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <IconView icon={icon} size={sw(18)} color={color} />
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The read-only card of one reported activity, framed by its decision's ribbon once decided. */
+export const CfaActivityCard = observer(function CfaActivityCard({
+  activity,
+  testID,
+}: {
+  activity: CfaActivity;
+  testID: string;
+}) {
+  const ribbon = activity.decision ? RIBBONS[activity.decision] : null;
+  const redo = redoText(activity.redostatus);
+  return (
+    <View
+      style={[styles.frame, ribbon && { borderColor: ribbon.color }]}
+      testID={ribbon ? `${testID}.ribbon.${ribbon.label}` : testID}
+    >
+      <View style={styles.card}>
+        <Text style={styles.grower} numberOfLines={2}>
+          {`${shown(activity.growername)} - [${shown(activity.growerid)}]`}
+        </Text>
+        <Text style={styles.activity}>
+          {`${shown(activity.activityname)} `}
+          {redo ? <Text style={styles.redo}>{redo}</Text> : null}
+        </Text>
+        <View style={styles.row}>
+          <Half label={t('village')} value={shown(activity.growervillage)} />
+          <View style={[styles.half, styles.points]}>
+            <IconView icon={AppIcons.rewardPoints} size={sw(18)} color={AppColors.primary} />
+            <Text style={styles.pointsText}>{` ${t('points')} : ${shown(activity.fullrewardpoints)}`}</Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Half label={t('caneArea')} value={`${shown(activity.caneareaha)} ${t('ha')}`} />
+          <Half label={t('date')} value={shown(activity.growercompletiondate)} />
+        </View>
+        <View style={styles.row}>
+          <Half label={t('season')} value={shown(activity.activityseason)} />
+          <Half label={t('over_due')} value={overdueText(activity)} valueStyle={styles.overdue} />
+        </View>
+        <View style={styles.buttons}>
+          <CardButton
+            label={t('call')}
+            icon={PageIcons.call}
+            onPress={() => callNumber(activity.growerphone)}
+            background={AppColors.primary}
+            color={AppColors.white}
+            testID={`${testID}.call`}
+          />
+          <CardButton
+            label={t('preview')}
+            icon={PageIcons.preview}
+            onPress={() => previewPhotos(activity)}
+            background={BUTTON_GREY}
+            color={ControlColors.darkText}
+            testID={`${testID}.preview`}
+          />
+        </View>
+      </View>
+      {ribbon ? (
+        <View style={styles.ribbonBox} pointerEvents="none">
+          <View style={[styles.ribbon, { backgroundColor: ribbon.color }]}>
+            <Text style={styles.ribbonText} numberOfLines={1}>
+              {t(ribbon.label)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    marginHorizontal: sw(12),
+    marginVertical: sh(6),
+    borderRadius: sr(12),
+    borderWidth: 2,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: sr(10),
+    padding: sw(12),
+    rowGap: sh(8),
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  grower: { ...AppTextStyles.text(18, '700'), color: ControlColors.darkText, paddingRight: sw(40) },
+  activity: { ...AppTextStyles.text(14, '700'), color: GREY },
+  redo: { color: RED },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  label: { ...AppTextStyles.text(12, '400'), color: GREY },
+  value: { ...AppTextStyles.text(14, '700'), color: ControlColors.darkText },
+  overdue: { color: RED },
+  points: { flexDirection: 'row', alignItems: 'center' },
+  pointsText: { ...AppTextStyles.text(14, '600'), color: AppColors.primary },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: sh(4) },
+  button: {
+    height: sh(38),
+    borderRadius: sr(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: sw(6),
+  },
+  buttonText: { ...AppTextStyles.text(14, '600') },
+  ribbonBox: { position: 'absolute', top: 0, right: 0, width: sw(90), height: sw(90), overflow: 'hidden' },
+  ribbon: {
+    position: 'absolute',
+    top: sw(16),
+    right: -sw(34),
+    width: sw(130),
+    paddingVertical: sh(3),
+    transform: [{ rotate: '45deg' }],
+    alignItems: 'center',
+  },
+  ribbonText: { ...AppTextStyles.text(12, '700'), color: AppColors.white },
+});
