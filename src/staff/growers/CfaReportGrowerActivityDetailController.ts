@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { Lifetime } from '../../core/lifetime';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { requestRoad } from '../../core/api/road';
 import { debugLog } from '../../core/log/debugLog';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
 import {
   ActivityStatusValue,
   ActivityTab,
@@ -41,16 +40,14 @@ export class CfaReportGrowerActivityDetailController {
   loading = true;
   /** A page beyond the first is on its way. */
   loadingMore = false;
-  isClosed = false;
-  /** Tells the reply of the current request from those that a tab change or a restart overtook. */
-  private generation = 0;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable<CfaReportGrowerActivityDetailController, 'generation'>(
-      this,
-      { activities: observableRef, generation: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { life: false, activities: observableRef }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(): void {
@@ -62,8 +59,7 @@ export class CfaReportGrowerActivityDetailController {
   }
 
   onClose(): void {
-    this.isClosed = true;
-    this.generation += 1;
+    this.life.close();
   }
 
   /** The activities of the selected tab, in arrival order. */
@@ -81,7 +77,6 @@ export class CfaReportGrowerActivityDetailController {
    * page is appended when its reply comes.
    */
   async fetchCfaActivity(tab: number = ActivityTab.current, page = 1): Promise<void> {
-    const generation = page === 1 ? ++this.generation : this.generation;
     const body = {
       growerid: StaffKeys.growerId(),
       lang: apiLanguageCode(),
@@ -99,19 +94,22 @@ export class CfaReportGrowerActivityDetailController {
     } else {
       this.loadingMore = true;
     }
-    await requestRoad({
+    // Only one page is asked for at a time, so the latest call is the one that counts: a page-1
+    // restart (a tab change) overtakes a page on its way.
+    const outcome = await requestRoad({
       owner: this,
       url: new ApiEndpoints().cfaActivity,
       body,
       loader: 'none',
+      status: 'none',
+      latest: 'activities',
       decode: GrowerActivityListResponse.fromJson,
       requireBody: true,
       apply: (r) => {
-        if (generation !== this.generation || tab !== this.selectedTab) return;
-        this.appendPage(tab, page, r);
+        if (tab === this.selectedTab) this.appendPage(tab, page, r);
       },
     });
-    if (generation !== this.generation) return;
+    if (outcome.kind === 'dropped') return;
     this.endFetch();
   }
 
@@ -146,13 +144,4 @@ export class CfaReportGrowerActivityDetailController {
   chipOf(activity: GrowerActivity): ActivityStatusInfo | null {
     return staffStatusChip(this.selectedTab, activity.activity_status);
   }
-}
-
-/** Registers the activity page's controller, made when the page first looks it up. */
-export function CfaReportGrowerActivityDetailBinding({ holder }: RouteScope): void {
-  registry.lazyPut(
-    CfaReportGrowerActivityDetailController,
-    () => new CfaReportGrowerActivityDetailController(),
-    holder,
-  );
 }

@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { Lifetime } from '../../core/lifetime';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { requestRoad } from '../../core/api/road';
 import { Nav } from '../../core/navigation/navigation';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
 import { StaffKeys } from '../staffKeys';
 import {
   GrowerBasedListResponse,
@@ -31,10 +30,18 @@ export class CfaReportGrowerDetailController {
   statusCode = '';
   menuItems: GrowerDetailMenuItem[] = [];
   plots: GrowerPlotSummary[] = [];
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor(readonly growerId: string) {
-    makeAutoObservable(this, { menuItems: observableRef, plots: observableRef }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { life: false, growerId: false, menuItems: observableRef, plots: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -46,7 +53,7 @@ export class CfaReportGrowerDetailController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Asks for the grower's details, tiles and plots. */
@@ -83,14 +90,4 @@ export class CfaReportGrowerDetailController {
     if (item.type !== '1') StaffKeys.setGrowerId(this.growerId);
     Nav.toNamed(route);
   }
-}
-
-/** Registers the detail page's controller for the grower of the route's argument. */
-export function CfaReportGrowerDetailBinding({ holder, arg }: RouteScope): void {
-  const growerId = typeof arg === 'string' ? arg : '';
-  registry.lazyPut(
-    CfaReportGrowerDetailController,
-    () => new CfaReportGrowerDetailController(growerId),
-    holder,
-  );
 }

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
 import { ControlColors } from '../../core/controls/palette';
-import { registry } from '../../core/navigation/registry';
+import { useController } from '../../core/navigation/routes';
 import { sh, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
@@ -57,7 +56,8 @@ const keyOf = (p: GrowerPlotSummary, index: number) => String(p.plotid ?? `row-$
  * opens.
  */
 export function CfaReportGrowerPlotDetailPage() {
-  const [plots] = useState(() => registry.find(CfaReportGrowerDetailController)?.plots ?? []);
+  // Read once: the page is not rebuilt by the controller.
+  const plots = useController(CfaReportGrowerDetailController).plots;
   return (
     <View style={styles.page} testID="grower_plot.page">
       <CommonAppBar title={t('grower_plot')} testID="grower_plot.app_bar" />

@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { Lifetime } from '../../core/lifetime';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { requestRoad } from '../../core/api/road';
 import { debugLog } from '../../core/log/debugLog';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
 import type { ListView } from '../listView';
 import { StaffKeys } from '../staffKeys';
 import { RequestRaisedResponse, type RaisedRequestRow } from './records';
@@ -13,10 +12,14 @@ import { RequestRaisedResponse, type RaisedRequestRow } from './records';
 export class CfaReportGrowerReqDetailController {
   requestRows: RaisedRequestRow[] = [];
   statusCode = '';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, { requestRows: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { life: false, requestRows: observableRef }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -28,7 +31,7 @@ export class CfaReportGrowerReqDetailController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** The page's body: every status but "200" is the no-data view. */
@@ -56,13 +59,4 @@ export class CfaReportGrowerReqDetailController {
   private setRows(rows: RaisedRequestRow[]): void {
     this.requestRows = rows;
   }
-}
-
-/** Registers the raised requests page's controller, made when the page first looks it up. */
-export function CfaReportGrowerReqDetailBinding({ holder }: RouteScope): void {
-  registry.lazyPut(
-    CfaReportGrowerReqDetailController,
-    () => new CfaReportGrowerReqDetailController(),
-    holder,
-  );
 }

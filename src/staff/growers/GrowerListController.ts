@@ -1,11 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { Lifetime } from '../../core/lifetime';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { requestRoad } from '../../core/api/road';
 import { debugLog } from '../../core/log/debugLog';
 import { Nav } from '../../core/navigation/navigation';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
 import { statusViewOf, type ListView } from '../listView';
 import { StaffKeys } from '../staffKeys';
 import { GrowerDetailsResponse, type VillageGrower } from './records';
@@ -22,16 +21,20 @@ export class GrowerListController {
   searching = false;
   searchText = '';
   searchResults: VillageGrower[] = [];
-  isClosed = false;
+  readonly life = new Lifetime();
   /** The growers' names as the search compares them, made once per reply. */
   private names: string[] = [];
 
   constructor() {
     makeAutoObservable<GrowerListController, 'names'>(
       this,
-      { growers: observableRef, searchResults: observableRef, names: false },
+      { life: false, growers: observableRef, searchResults: observableRef, names: false },
       { autoBind: true },
     );
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -44,7 +47,7 @@ export class GrowerListController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Asks for the growers of the village stored by the village list. */
@@ -109,9 +112,4 @@ export class GrowerListController {
     if (grower.id == null) return;
     Nav.toNamed('/cfaReportGrowerDetail', String(grower.id));
   }
-}
-
-/** Registers the grower list's controller, made when the page first looks it up. */
-export function GrowerListBinding({ holder }: RouteScope): void {
-  registry.lazyPut(GrowerListController, () => new GrowerListController(), holder);
 }

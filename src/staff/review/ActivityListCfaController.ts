@@ -1,13 +1,11 @@
 import { makeAutoObservable, makeObservable, observable, observableRef } from 'mobx';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { Lifetime } from '../../core/lifetime';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { messageOf, NO_DATA_STATUS, printApiError, requestRoad, showLoaderDialog } from '../../core/api/road';
 import { debugLog } from '../../core/log/debugLog';
 import { Nav } from '../../core/navigation/navigation';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
-import { ERROR_SNACKBAR } from '../../core/overlays/SnackbarView';
-import { showBottomSnackbar } from '../../core/overlays/snackbars';
+import { showErrorSnackbar } from '../../core/overlays/snackbars';
 import { determinePosition } from '../../core/session/determinePosition';
 import { coordinateText } from '../../core/session/position';
 import { SessionStore } from '../../core/session/SessionStore';
@@ -49,14 +47,18 @@ export class ActivityListCfaController {
   /** The chosen village ('' for all), so a reload keeps the in-charge's choice. */
   chosenVillage = '';
   submitting = false;
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
     makeAutoObservable(
       this,
-      { activities: observableRef, villages: observableRef, filteredActivities: observableRef },
+      { life: false, activities: observableRef, villages: observableRef, filteredActivities: observableRef },
       { autoBind: true },
     );
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -68,7 +70,7 @@ export class ActivityListCfaController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
     this.activities = [];
     this.filteredActivities = [];
     this.villages = [];
@@ -84,7 +86,7 @@ export class ActivityListCfaController {
       loader.close();
       printApiError(error);
       if (!this.isClosed) {
-        showBottomSnackbar({ title: t('turn_on_location'), message: messageOf(error), ...ERROR_SNACKBAR });
+        showErrorSnackbar(t('turn_on_location'), messageOf(error));
       }
       return;
     }
@@ -219,16 +221,10 @@ export class ActivityListCfaController {
     this.submitting = true;
     const queued = this.pendingDecisions;
     debugLog('cfaupdate decisions: ' + queued.length);
-    // The submit leaves the page's status as it is: a refusal must not hide the list behind a status view.
-    const closed = () => this.isClosed;
-    const owner = {
-      setStatusText: () => undefined,
-      get isClosed() {
-        return closed();
-      },
-    };
     const outcome = await requestRoad<Record<string, unknown>>({
-      owner,
+      owner: this,
+      // The submit leaves the page's status as it is: a refusal must not hide the list behind a status view.
+      status: 'none',
       url: new ApiEndpoints().cfaActivitiesUpdate,
       body: { cfaupdate: cfaUpdateText(queued) },
       decode: (json) => json as Record<string, unknown>,
@@ -249,7 +245,7 @@ export class ActivityListCfaController {
         : outcome.kind === 'status'
           ? `${t('error')} ${outcome.status}`
           : t('error');
-    showBottomSnackbar({ title: t('failed'), message, ...ERROR_SNACKBAR });
+    showErrorSnackbar(t('failed'), message);
   }
 
   private setSubmitting(value: boolean): void {
@@ -263,9 +259,4 @@ export class ActivityListCfaController {
     void SessionStore.setString('SUCCUSS_MSG', t('status_have_been_updated'));
     Nav.toNamed('/requestSuccess');
   }
-}
-
-/** Registers the review's controller, made when the page first looks it up. */
-export function ActivityListCfaBinding({ holder }: RouteScope): void {
-  registry.lazyPut(ActivityListCfaController, () => new ActivityListCfaController(), holder);
 }

@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { Lifetime } from '../../core/lifetime';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { requestRoad } from '../../core/api/road';
 import { Nav } from '../../core/navigation/navigation';
-import { registry } from '../../core/navigation/registry';
-import type { RouteScope } from '../../core/navigation/routes';
 import { statusViewOf, type ListView } from '../listView';
 import { StaffKeys } from '../staffKeys';
 import { VillageListResponse, type VillageRow } from './records';
@@ -13,10 +12,14 @@ import { VillageListResponse, type VillageRow } from './records';
 export class VillageListController {
   villageRows: VillageRow[] = [];
   statusCode = '';
-  isClosed = false;
+  readonly life = new Lifetime();
 
   constructor() {
-    makeAutoObservable(this, { villageRows: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { life: false, villageRows: observableRef }, { autoBind: true });
+  }
+
+  get isClosed(): boolean {
+    return this.life.closed;
   }
 
   setStatusText(text: string): void {
@@ -28,7 +31,7 @@ export class VillageListController {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.life.close();
   }
 
   /** Asks for the in-charge's villages; an empty reply is no data. */
@@ -60,9 +63,4 @@ export class VillageListController {
     StaffKeys.setVillageId(row.villageid);
     Nav.toNamed('/growerList');
   }
-}
-
-/** Registers the village list's controller, made when the page first looks it up. */
-export function VillageListBinding({ holder }: RouteScope): void {
-  registry.lazyPut(VillageListController, () => new VillageListController(), holder);
 }
