@@ -78,6 +78,10 @@ export const MATERIAL_CODE_POINTS: Readonly<Record<number, AppIcon>> = {
   0xe67f: { name: 'trending-up', mirrored: false },
   0xe67d: { name: 'trending-down', mirrored: false },
   0xe353: { name: 'keyboard-arrow-down', mirrored: false },
+  // the staff pages' icons
+  0xe21a: { name: 'done', mirrored: false },
+  0xf00f0: { name: 'preview', mirrored: false },
+  0xe4b4: { name: 'image-not-supported', mirrored: false },
 };
 
 /** The icon of a code point; an unknown code point draws the font's help glyph rather than nothing. */

@@ -134,6 +134,8 @@ export class ActivityListCfaController {
       decode: CfaActivitiesResponse.fromJson,
       requireBody: true,
       keepStatusOnFailure: reloading,
+      // A reload runs under the success page; a loader there would take the first back tap.
+      loader: reloading ? 'none' : 'deferred',
       label: 'apiGetActivityList API call',
       apply: (r) => {
         if (r.data && r.data.length > 0) this.setActivities(r.data);
