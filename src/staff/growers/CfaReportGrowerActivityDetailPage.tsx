@@ -5,6 +5,7 @@ import { CommonAppBar } from '../../core/controls/AppBars';
 import { AppIcons, IconView } from '../../core/controls/AppIcons';
 import { RoundedNetworkImage } from '../../core/controls/Images';
 import { ControlColors } from '../../core/controls/palette';
+import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
 import { closePage } from '../../core/controls/goBack';
 import { LoaderDialog } from '../../core/overlays/LoaderDialog';
 import { useController } from '../../core/navigation/routes';
@@ -12,8 +13,7 @@ import { DESIGN_WIDTH, sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
 import { t, tDynamic } from '../../core/ui/AppTranslations';
-import { activityKey, type ActivityStatusInfo, type GrowerActivity } from '../../crop/records';
-import { SegmentedTabs } from '../SegmentedTabs';
+import { ActivityTab, activityKey, type ActivityStatusInfo, type GrowerActivity } from '../../crop/records';
 import { CfaReportGrowerActivityDetailController } from './CfaReportGrowerActivityDetailController';
 
 const GREY = '#9E9E9E';
@@ -132,13 +132,18 @@ export const CfaReportGrowerActivityDetailPage = observer(function CfaReportGrow
         <LoaderDialog testID="grower_activities.loading" />
       ) : (
         <View style={styles.fill}>
-          <SegmentedTabs
-            labels={[t('current'), t('upcoming'), t('completed')]}
-            selected={c.selectedTab}
-            onSelect={onSelect}
-            style={styles.tabs}
-            testID="grower_activities.tab"
-          />
+          <View style={styles.tabs}>
+            <SegmentedTabs
+              segments={[
+                { value: ActivityTab.current, label: t('current') },
+                { value: ActivityTab.upcoming, label: t('upcoming') },
+                { value: ActivityTab.completed, label: t('completed') },
+              ]}
+              selected={c.selectedTab}
+              onChange={onSelect}
+              testID="grower_activities.tab"
+            />
+          </View>
           <FlatList
             ref={list}
             data={c.tabActivities}
@@ -159,7 +164,7 @@ export const CfaReportGrowerActivityDetailPage = observer(function CfaReportGrow
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  tabs: { marginHorizontal: sw(15), marginVertical: sh(5), height: sh(48) },
+  tabs: { marginHorizontal: sw(15), marginVertical: sh(5) },
   card: {
     margin: sw(CARD_MARGIN),
     backgroundColor: AppColors.white,

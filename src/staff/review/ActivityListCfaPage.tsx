@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ActionAppBar, APP_BAR_HEIGHT } from '../../core/controls/AppBars';
 import { ControlIcons, IconView, PageIcons } from '../../core/controls/AppIcons';
+import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
 import { closePage } from '../../core/controls/goBack';
 import { useInsets } from '../../core/controls/insets';
 import { StatusView } from '../../core/controls/StatusView';
@@ -13,7 +14,6 @@ import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
 import { t } from '../../core/ui/AppTranslations';
-import { SegmentedTabs } from '../SegmentedTabs';
 import { ActivityListCfaController, ReviewTabs } from './ActivityListCfaController';
 import { CfaActivityApprovalItem } from './CfaActivityApprovalItem';
 import { CfaActivityCard } from './CfaActivityCard';
@@ -71,13 +71,18 @@ const SubmitButton = observer(function SubmitButton({ c }: { c: ActivityListCfaC
 
 const Tabs = observer(function Tabs({ c }: { c: ActivityListCfaController }) {
   return (
-    <SegmentedTabs
-      labels={[t('pending'), t('approved'), t('rejected')]}
-      selected={c.tabId}
-      onSelect={c.selectTab}
-      style={styles.tabs}
-      testID="review.tab"
-    />
+    <View style={styles.tabs}>
+      <SegmentedTabs
+        segments={[
+          { value: ReviewTabs.pending, label: t('pending') },
+          { value: ReviewTabs.approved, label: t('approved') },
+          { value: ReviewTabs.rejected, label: t('rejected') },
+        ]}
+        selected={c.tabId}
+        onChange={c.selectTab}
+        testID="review.tab"
+      />
+    </View>
   );
 });
 
