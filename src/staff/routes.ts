@@ -1,4 +1,4 @@
-import { controller, declareRoute, type DirectPage, type RouteEntry } from '../core/navigation/routes';
+import { controller, declareRoute, type RouteEntry } from '../core/navigation/routes';
 import { CfaReportGrowerActivityDetailController } from './growers/CfaReportGrowerActivityDetailController';
 import { CfaReportGrowerActivityDetailPage } from './growers/CfaReportGrowerActivityDetailPage';
 import { CfaReportGrowerDetailController } from './growers/CfaReportGrowerDetailController';
@@ -69,5 +69,3 @@ const staffListRoutes: RouteEntry[] = [
 ];
 
 export const staffRoutes: RouteEntry[] = [...staffListRoutes];
-
-export const staffDirectPages: DirectPage[] = [];
