@@ -9,7 +9,7 @@ const harness = require('../e2e/harness');
 
 const { signIn } = require('../e2e/helpers/session');
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CPU_SLOWDOWN = 4;
 
 function median(values) {

@@ -54,9 +54,23 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
     [pageWidth],
   );
 
+  // The list is made once there are banners, and its first position comes from initialScrollIndex,
+  // set after its first layout: a scroll while the page is first drawn forces a layout of the whole
+  // page in the middle of it. Later banners (a refresh) move the list themselves.
+  const placed = useRef(false);
+
   // New banners: show the controller's banner, which it keeps when it is still in range.
   useEffect(() => {
-    if (data.length > 0) jumpTo(positionOf(controller.bannerIndex), false);
+    if (data.length === 0) {
+      placed.current = false;
+      return;
+    }
+    if (!placed.current) {
+      placed.current = true;
+      position.current = positionOf(controller.bannerIndex);
+      return;
+    }
+    jumpTo(positionOf(controller.bannerIndex), false);
   }, [data, controller, jumpTo, positionOf]);
 
   /** Takes the page the list stands on; a copy that has settled is swapped for its banner silently. */
@@ -130,28 +144,32 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
 
   return (
     <View style={styles.box} testID="home.banner.slider">
-      <FlatList
-        ref={list}
-        horizontal
-        pagingEnabled
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={(_, i) => String(i)}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={data.length > 0 ? positionOf(bannerIndex) : undefined}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={() => {
-          dragging.current = true;
-          setHeld(true);
-        }}
-        onMomentumScrollEnd={onPaged}
-        onScrollEndDrag={onPaged}
-        initialNumToRender={1}
-        windowSize={3}
-        style={styles.carousel}
-      />
+      {data.length === 0 ? (
+        <View style={styles.carousel} />
+      ) : (
+        <FlatList
+          ref={list}
+          horizontal
+          pagingEnabled
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={(_, i) => String(i)}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={data.length > 0 ? positionOf(bannerIndex) : undefined}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={() => {
+            dragging.current = true;
+            setHeld(true);
+          }}
+          onMomentumScrollEnd={onPaged}
+          onScrollEndDrag={onPaged}
+          initialNumToRender={1}
+          windowSize={3}
+          style={styles.carousel}
+        />
+      )}
       <View style={styles.dots}>
         {banners.map((_, i) => (
           <View

@@ -56,6 +56,28 @@ export function homeSections(c: HomeController, roleId: string): Section[] {
   return sections;
 }
 
+// Below the menus: drawn the frame after the page first shows a reply, so that the grower sees his
+// menus sooner; nothing above them moves when these arrive.
+const BELOW_MENUS: ReadonlySet<Section> = new Set<Section>(['pending', 'cfaRequests', 'last']);
+
+/** False until the frame after `ready` first turned true has been painted; then true for good. */
+function usePaintedAfter(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before that frame's paint; the timer it starts runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready, painted]);
+  return painted;
+}
+
 /** The screen width of the layout in pixels (the design's 360 units). */
 const screenWidth = () => sw(360);
 
@@ -71,7 +93,8 @@ export const HomePage = observer(function HomePage() {
       .catch(() => undefined);
   }, []);
 
-  const sections = homeSections(controller, roleId);
+  const lowerShown = usePaintedAfter(controller.statusCode !== '');
+  const sections = homeSections(controller, roleId).filter((s) => lowerShown || !BELOW_MENUS.has(s));
 
   return (
     <View style={styles.outer} testID="home.page">
