@@ -330,6 +330,9 @@ async function launchBrowser() {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A voice note is recorded from Chromium's own test tone, without a permission prompt.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   // Chromium refuses to start its sandbox as root (CI containers).
   if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -354,7 +357,7 @@ const DEFAULT_CONTEXT_OPTIONS = {
   hasTouch: true,
   locale: 'en-IN',
   timezoneId: 'Asia/Kolkata',
-  permissions: ['geolocation'],
+  permissions: ['geolocation', 'microphone'],
   geolocation: { latitude: 28.3667, longitude: 79.4304, accuracy: 20 },
 };
 

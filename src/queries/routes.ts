@@ -6,6 +6,8 @@ import {
   type RouteEntry,
 } from '../core/navigation/routes';
 import type { FarmerQuery } from './records';
+import { RequestAddController } from './RequestAddController';
+import { RequestAddPage } from './RequestAddPage';
 import { RequestListController } from './RequestListController';
 import { RequestListPage } from './RequestListPage';
 import { RequestSuccessPage } from './RequestSuccessPage';
@@ -13,6 +15,7 @@ import { RequestSuccessPage } from './RequestSuccessPage';
 declare module '../core/navigation/RouteArgs' {
   interface RouteArgs {
     '/requestList': undefined;
+    '/requestAdd': undefined;
     '/requestSuccess': undefined;
     '/requestDetail': FarmerQuery;
   }
@@ -25,6 +28,10 @@ const listController = controller(RequestListController, () => new RequestListCo
 
 export const queryRoutes: RouteEntry[] = [
   declareRoute('/requestList', { page: RequestListPage, controllers: [listController] }),
+  declareRoute('/requestAdd', {
+    page: RequestAddPage,
+    controllers: [controller(RequestAddController, () => new RequestAddController())],
+  }),
   declareRoute('/requestSuccess', { page: RequestSuccessPage }),
 ];
 

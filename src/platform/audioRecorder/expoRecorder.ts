@@ -7,8 +7,13 @@ import {
 import { Platform } from 'react-native';
 import type { AudioRecorderHandle, RecordingSettings } from './types';
 
-// The recorder class sits on the native module object; its type comes from the module's typings.
-const native = AudioModule as unknown as { AudioRecorder: new (options: object) => ExpoRecorder };
+type RecorderClass = new (options: object) => ExpoRecorder;
+
+// The recorder class sits on the module object: the native one, or MediaRecorder's stand-in on the web.
+const audioModule = AudioModule as unknown as {
+  AudioRecorder?: RecorderClass;
+  AudioRecorderWeb?: RecorderClass;
+};
 
 function optionsOf(s: RecordingSettings) {
   const common = {
@@ -35,7 +40,9 @@ export function createExpoRecorder(): AudioRecorderHandle {
       if (released) return;
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       recorder?.release();
-      recorder = new native.AudioRecorder(optionsOf(settings));
+      const Recorder = audioModule.AudioRecorder ?? audioModule.AudioRecorderWeb;
+      if (!Recorder) throw new Error('No audio recorder on this platform.');
+      recorder = new Recorder(optionsOf(settings));
       await recorder.prepareToRecordAsync();
       if (released) return;
       recorder.record();
