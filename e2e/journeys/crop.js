@@ -135,3 +135,86 @@ module.exports = [
     },
   },
 ];
+
+module.exports.push(
+  {
+    name: 'a grower calculates fertilizer for a plot, goes back with his choice kept, and a second plot shows its own dosages',
+    async run(t) {
+      await signIn(t, 'grower');
+      await t.byTestId('home.menu.8.tile').click();
+      await t.expectVisible(t.byTestId('fertiliser.page'));
+      await expectText(t, 'fertiliser.plot.value', 'Select');
+      await t.byTestId('fertiliser.plot').click();
+      await t.byTestId('fertiliser.plot.option.7001').click();
+      await expectText(t, 'fertiliser.combination.0', 'Urea + DAP + MOP');
+      await t.byTestId('fertiliser.combination.0').click();
+      await t.byTestId('fertiliser.use.1').click();
+      await t.expectVisible(t.byTestId('fertiliser.use.1.selected'));
+      await t.screenshot('crop-fertiliser');
+      await t.byTestId('fertiliser.calculate.button').click();
+
+      await t.expectVisible(t.byTestId('fertiliser_result.page'));
+      await expectText(t, 'fertiliser_result.summary.plot.value', '7001');
+      await expectText(t, 'fertiliser_result.summary.use.value', 'First top dressing');
+      await expectText(t, 'fertiliser_result.dosage.0.source', 'Urea');
+      await expectText(t, 'fertiliser_result.dosage.0.quantity', '20.0 kg');
+      // The server's double blank and line break show as one blank each.
+      await expectText(t, 'fertiliser_result.dosage.1.source', 'Di-ammonium phosphate');
+      await expectText(t, 'fertiliser_result.dosage.2.source', 'Muriate of potash');
+      await t.screenshot('crop-fertiliser-result');
+      await t.byTestId('fertiliser_result.back.button').click();
+
+      await t.expectVisible(t.byTestId('fertiliser.combination.0.selected'));
+      await t.expectVisible(t.byTestId('fertiliser.use.1.selected'));
+      await t.byTestId('fertiliser.plot').click();
+      await t.byTestId('fertiliser.plot.option.7002').click();
+      await expectText(t, 'fertiliser.combination.0', 'Urea + DAP');
+      await expectAbsent(t, 'fertiliser.combination.0.selected');
+      await expectAbsent(t, 'fertiliser.use.0');
+      await t.byTestId('fertiliser.combination.0').click();
+      await t.byTestId('fertiliser.use.0').click();
+      await t.byTestId('fertiliser.calculate.button').click();
+      await expectText(t, 'fertiliser_result.summary.plot.value', '7002');
+      await expectText(t, 'fertiliser_result.dosage.0.quantity', '65.0 kg');
+      await expectText(t, 'fertiliser_result.dosage.1.source', 'Di-ammonium phosphate');
+      await expectAbsent(t, 'fertiliser_result.dosage.2');
+    },
+  },
+  {
+    name: 'a grower records a harvest after the form refuses a missing plot, an unanswered ratoon and a third decimal',
+    async run(t) {
+      await signIn(t, 'grower');
+      await t.byTestId('home.menu.98.tile').click();
+      await t.expectVisible(t.byTestId('harvest.form'));
+      await t.byTestId('harvest.done.button').click();
+      await expectText(t, 'snackbar.bottom', 'Plot !');
+
+      await t.byTestId('harvest.plot').click();
+      await t.byTestId('harvest.plot.option.7001').click();
+      await t.expectVisible(t.byTestId('harvest.plot_details'));
+      await t.byTestId('harvest.type.1').click();
+      await t.expectVisible(t.byTestId('harvest.ratoon'));
+      const field = t.byTestId('harvest.yield.input');
+      await field.click();
+      await field.pressSequentially('12.555');
+      if ((await field.inputValue()) !== '12.55') throw new Error(`yield reads ${await field.inputValue()}`);
+      await t.page.waitForTimeout(3500);
+      await t.byTestId('harvest.done.button').click();
+      await expectText(t, 'snackbar.bottom', 'Ratoon !');
+      await t.byTestId('harvest.ratoon.yes').click();
+      await t.screenshot('crop-harvest');
+      await t.page.waitForTimeout(3500);
+      await t.byTestId('harvest.done.button').click();
+
+      await t.expectVisible(t.byTestId('request_success.page'));
+      await expectText(t, 'request_success.message', 'Entry added');
+      await t.byTestId('request_success.back.button').click();
+      await t.expectVisible(t.byTestId('harvest.form'));
+      await expectText(t, 'harvest.plot.value', 'Select Plot');
+      await t.byTestId('harvest.tab.1').click();
+      await expectText(t, 'harvest.completed.0', 'Final harvest recorded; ratoon kept');
+      await expectText(t, 'harvest.completed.0', '12.55');
+      await t.screenshot('crop-harvest-completed');
+    },
+  },
+);

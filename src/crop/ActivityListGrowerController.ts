@@ -14,7 +14,7 @@ import { Nav } from '../core/navigation/navigation';
 import { showBottomSnackbar } from '../core/overlays/snackbars';
 import { t } from '../core/ui/AppTranslations';
 import { detailEnabled, storeDetailEnabled, storeSuccessMessage } from './handOver';
-import { takeActivityPhoto } from './activityPhotos';
+import { takeCompressedPhoto } from './cameraPhoto';
 import {
   ActivityTab,
   activityKey,
@@ -186,7 +186,7 @@ export class ActivityListGrowerController {
 
   /** Takes one photo with the camera for the activity; a cancel adds nothing. */
   async pickImage(activity: GrowerActivity): Promise<void> {
-    const uri = await takeActivityPhoto();
+    const uri = await takeCompressedPhoto();
     if (uri) this.setPhotos(activity, [...this.photosOf(activity), uri]);
   }
 

@@ -124,3 +124,6 @@ export const GrowerPlotsResponse = {
     ...listEntry('data', r.data, GrowerPlotOption.toJson),
   }),
 };
+
+export * from './fertiliserRecords';
+export * from './harvestRecords';

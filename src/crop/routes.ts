@@ -1,13 +1,33 @@
-import { controller, declareRoute, type RouteEntry } from '../core/navigation/routes';
+import { registry } from '../core/navigation/registry';
+import {
+  controller,
+  declarePage,
+  declareRoute,
+  type DirectPage,
+  type RouteEntry,
+} from '../core/navigation/routes';
 import { ActivityDetailGrowerPage } from './ActivityDetailGrowerPage';
 import { ActivityListGrowerController } from './ActivityListGrowerController';
 import { ActivityListGrowerPage } from './ActivityListGrowerPage';
+import { FertiliserController, FertiliserResultController } from './FertiliserController';
+import { FertiliserPage } from './FertiliserPage';
+import { FertiliserResultPage } from './FertiliserResultPage';
+import { HarvestController } from './HarvestController';
+import { HarvestPage } from './HarvestPage';
+import { buildInstantDiagnosisPage } from './InstantDiagnosisPage';
 import type { GrowerActivity } from './records';
 
 declare module '../core/navigation/RouteArgs' {
   interface RouteArgs {
     '/activityListGrower': undefined;
     '/activityDetailGrower': GrowerActivity;
+    '/fertiliser': undefined;
+    '/fertiliserResult': undefined;
+    '/instant_diagnosis': undefined;
+  }
+  interface PageArgs {
+    HarvestPage: undefined;
+    InstantDiagnosisPage: undefined;
   }
 }
 
@@ -15,7 +35,28 @@ declare module '../core/navigation/RouteArgs' {
 // the list the grower returns to.
 const schedule = controller(ActivityListGrowerController, () => new ActivityListGrowerController());
 
+// The calculator's route holds the result's controller too: the result page opened from it shows
+// the calculation the calculator started, and the next calculation starts from the same one.
+const result = controller(FertiliserResultController, () => new FertiliserResultController());
+const calculator = controller(
+  FertiliserController,
+  () =>
+    new FertiliserController(registry.find(FertiliserResultController) ?? new FertiliserResultController()),
+);
+
 export const cropRoutes: RouteEntry[] = [
   declareRoute('/activityListGrower', { page: ActivityListGrowerPage, controllers: [schedule] }),
   declareRoute('/activityDetailGrower', { page: ActivityDetailGrowerPage, controllers: [schedule] }),
+  declareRoute('/fertiliser', { page: FertiliserPage, controllers: [result, calculator] }),
+  declareRoute('/fertiliserResult', { page: FertiliserResultPage, controllers: [result] }),
+  declareRoute('/instant_diagnosis', buildInstantDiagnosisPage()),
+];
+
+export const cropDirectPages: DirectPage[] = [
+  // Every opening of the form makes a new controller: it is released when the page closes.
+  declarePage('HarvestPage', {
+    page: HarvestPage,
+    controllers: [controller(HarvestController, () => new HarvestController())],
+  }),
+  declarePage('InstantDiagnosisPage', buildInstantDiagnosisPage()),
 ];

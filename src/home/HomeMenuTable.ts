@@ -31,6 +31,7 @@ export const HomeMenuTable = {
     entry(22, 'seed_requirement', 'assets/images/seed_required.png', '#4F6526'),
     entry(23, 'informatic_videos', 'assets/images/video.png', '#3D5D96'),
     entry(7, 'accounting', 'assets/images/accounting.png', '#36997C'),
+    entry(98, 'harvesting', 'assets/images/harvesting.png', '#4F6526'),
   ],
   cfaMenu: [
     entry(1, 'personal_info', 'assets/images/personalinfo_d.png', '#3D5B99'),

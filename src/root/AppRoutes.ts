@@ -1,5 +1,5 @@
 import { authDirectPages, authRoutes } from '../auth/routes';
-import { cropRoutes } from '../crop/routes';
+import { cropDirectPages, cropRoutes } from '../crop/routes';
 import type { RouteName as DeclaredRouteName } from '../core/navigation/RouteArgs';
 import type { DirectPage, RouteEntry } from '../core/navigation/routes';
 import { viewerDirectPages, viewerRoutes } from '../core/viewers/routes';
@@ -97,5 +97,11 @@ function inTableOrder(list: RouteEntry[]): RouteEntry[] {
 /** The route table and the pages that are pushed as objects. */
 export const AppRoutes: { pages: RouteEntry[]; directPages: DirectPage[] } = {
   pages: inTableOrder(entries),
-  directPages: [...authDirectPages, ...viewerDirectPages, ...homeDirectPages, ...queryDirectPages],
+  directPages: [
+    ...authDirectPages,
+    ...viewerDirectPages,
+    ...homeDirectPages,
+    ...queryDirectPages,
+    ...cropDirectPages,
+  ],
 };

@@ -29,4 +29,9 @@ export const ControlColors = {
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',
   grey500: '#9E9E9E',
+  /** The primary colour at 60 % opacity: a marked fertilizer use, and an unmarked one's text. */
+  primaryStrongTint: 'rgba(245, 130, 32, 0.6)',
+  primaryFaded: 'rgba(245, 130, 32, 0.6)',
+  /** The light gradient of the fertilizer summary card. */
+  summaryTop: '#FFF3E8',
 } as const;

@@ -17,7 +17,7 @@ const megabytes = (bytes: number | null) => (bytes === null ? '?' : (bytes / 102
  * Takes one photo with the rear camera and writes it as a compressed JPEG of its own; the address of
  * that file, or null when the user cancelled or the photo could not be taken (the user is told).
  */
-export async function takeActivityPhoto(): Promise<string | null> {
+export async function takeCompressedPhoto(): Promise<string | null> {
   try {
     const photo = await ports().imagePicker.pickPhoto({ source: 'camera', quality: 100 });
     if (!photo) {
