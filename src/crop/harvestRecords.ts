@@ -1,22 +1,12 @@
 import { z } from 'zod';
-import {
-  decoderOf,
-  listEntry,
-  optionalFlag,
-  optionalInt,
-  optionalList,
-  optionalText,
-} from '../core/api/decode';
+import { optionalFlag, optionalInt, optionalList, optionalText, recordOf } from '../core/api/decode';
 
 /** One harvesting status a plot offers; `selected` marks the chosen chip and is never written back. */
 export const HarvestingTypeSchema = z
   .object({ type_id: optionalText, type: optionalText, ratoon: optionalFlag })
   .transform((r) => ({ ...r, selected: false }));
 export type HarvestingType = z.output<typeof HarvestingTypeSchema>;
-export const HarvestingType = {
-  fromJson: decoderOf(HarvestingTypeSchema),
-  toJson: (r: HarvestingType) => ({ type: r.type, ratoon: r.ratoon }),
-};
+export const HarvestingType = recordOf(HarvestingTypeSchema, { notWritten: ['type_id'] });
 
 export const HarvestPlotSchema = z.object({
   grower_id: optionalInt,
@@ -35,23 +25,9 @@ export const HarvestPlotSchema = z.object({
   harvestingtype: optionalList(HarvestingTypeSchema),
 });
 export type HarvestPlot = z.output<typeof HarvestPlotSchema>;
-export const HarvestPlot = {
-  fromJson: decoderOf(HarvestPlotSchema),
-  /** The labels shown for the season and the crop type, and the partial yield, are read only. */
-  toJson: (r: HarvestPlot) => ({
-    grower_id: r.grower_id,
-    plot_id: r.plot_id,
-    plot_name: r.plot_name,
-    villagename: r.villagename,
-    villageid: r.villageid,
-    canearea: r.canearea,
-    season: r.season,
-    croptype: r.croptype,
-    cfaid: r.cfaid,
-    plantation_start_date: r.plantation_start_date,
-    ...listEntry('harvestingtype', r.harvestingtype, HarvestingType.toJson),
-  }),
-};
+export const HarvestPlot = recordOf(HarvestPlotSchema, {
+  notWritten: ['seasonshow', 'croptypeshow', 'partial_yield_quantity'],
+});
 
 export const CompletedHarvestSchema = z.object({
   village: optionalText,
@@ -64,19 +40,7 @@ export const CompletedHarvestSchema = z.object({
   content: optionalText,
 });
 export type CompletedHarvest = z.output<typeof CompletedHarvestSchema>;
-export const CompletedHarvest = {
-  fromJson: decoderOf(CompletedHarvestSchema),
-  toJson: (r: CompletedHarvest) => ({
-    village: r.village,
-    season: r.season,
-    plantType: r.plantType,
-    plantationStartDate: r.plantationStartDate,
-    harvestingType: r.harvestingType,
-    yieldQuantity: r.yieldQuantity,
-    image: r.image,
-    content: r.content,
-  }),
-};
+export const CompletedHarvest = recordOf(CompletedHarvestSchema);
 
 export const HarvestResponseSchema = z.object({
   status: optionalFlag,
@@ -84,11 +48,4 @@ export const HarvestResponseSchema = z.object({
   plotdetails: optionalList(HarvestPlotSchema),
 });
 export type HarvestResponse = z.output<typeof HarvestResponseSchema>;
-export const HarvestResponse = {
-  fromJson: decoderOf(HarvestResponseSchema),
-  toJson: (r: HarvestResponse) => ({
-    status: r.status,
-    ...listEntry('completed', r.completed, CompletedHarvest.toJson),
-    ...listEntry('plotdetails', r.plotdetails, HarvestPlot.toJson),
-  }),
-};
+export const HarvestResponse = recordOf(HarvestResponseSchema);
