@@ -421,8 +421,36 @@ function listBenchmark({ name, who, endpoint, open, row, list, search }) {
   };
 }
 
+/** The grower's supply slips: a season's slips from the reply to the first cards drawn. */
+const SLIP_BENCHMARK = {
+  name: `list: supply slips, a season's slips, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
+  async run({ browser, appUrl }) {
+    const row = '[data-testid="transactions.group.0.slip.0"]';
+    const context = await browser.newContext({ ...harness.DEFAULT_CONTEXT_OPTIONS });
+    try {
+      const page = await context.newPage();
+      const t = journeyContext(page, appUrl);
+      await signIn(t, 'grower');
+      await page.addInitScript(watchRow, row);
+      const cdp = await context.newCDPSession(page);
+      const drawn = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        await page.reload();
+        await t.expectVisible('home.page');
+        await withThrottle(cdp, async () => {
+          await t.byTestId('home.menu.4.tile').click();
+          drawn.push(await listDrawnAfterReply(page, { endpoint: 'purchyData', row }));
+        });
+      }
+      return [`reply to first slip cards drawn: ${ms(median(drawn))}`];
+    } finally {
+      await context.close().catch(() => {});
+    }
+  },
+};
+
 // The long lists of the app; each opens from the home page of the person named.
-const LIST_BENCHMARKS = [];
+const LIST_BENCHMARKS = [SLIP_BENCHMARK];
 
 /** The Android export's Hermes bundle size, as `npm run export:android` prints it. */
 async function androidBundleSize() {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decoderOf, listEntry, optionalFlag, optionalList, optionalText } from '../../core/api/decode';
+import { optionalFlag, optionalList, optionalText, recordOf } from '../../core/api/decode';
 
 export const PurchyRecordSchema = z.object({
   factory_code: optionalText,
@@ -11,15 +11,7 @@ export const PurchyRecordSchema = z.object({
 });
 export type PurchyRecord = z.output<typeof PurchyRecordSchema>;
 export const PurchyRecord = {
-  fromJson: decoderOf(PurchyRecordSchema),
-  toJson: (r: PurchyRecord) => ({
-    factory_code: r.factory_code,
-    grower_code: r.grower_code,
-    village_code: r.village_code,
-    purchy_no: r.purchy_no,
-    valid_from: r.valid_from,
-    valid_to: r.valid_to,
-  }),
+  ...recordOf(PurchyRecordSchema),
   /** Whether a value handed to a pager is a list of slips. */
   isList: (value: unknown): value is PurchyRecord[] =>
     Array.isArray(value) && value.every((v) => PurchyRecordSchema.safeParse(v).success),
@@ -39,26 +31,14 @@ const purchyValues = z
 
 export const PurchyGroupSchema = z.object({ name: optionalText, values: purchyValues });
 export type PurchyGroup = z.output<typeof PurchyGroupSchema>;
-export const PurchyGroup = {
-  fromJson: decoderOf(PurchyGroupSchema),
-  toJson: (r: PurchyGroup) => ({
-    name: r.name,
-    ...listEntry('values', r.values, PurchyRecord.toJson),
-  }),
-};
+export const PurchyGroup = recordOf(PurchyGroupSchema);
 
 export const PurchyDataResponseSchema = z.object({
   status: optionalFlag,
   data: optionalList(PurchyGroupSchema),
 });
 export type PurchyDataResponse = z.output<typeof PurchyDataResponseSchema>;
-export const PurchyDataResponse = {
-  fromJson: decoderOf(PurchyDataResponseSchema),
-  toJson: (r: PurchyDataResponse) => ({
-    status: r.status,
-    ...listEntry('data', r.data, PurchyGroup.toJson),
-  }),
-};
+export const PurchyDataResponse = recordOf(PurchyDataResponseSchema);
 
 export const YardStatusRowSchema = z.object({
   data1: optionalText,
@@ -67,20 +47,11 @@ export const YardStatusRowSchema = z.object({
   data4: optionalText,
 });
 export type YardStatusRow = z.output<typeof YardStatusRowSchema>;
-export const YardStatusRow = {
-  fromJson: decoderOf(YardStatusRowSchema),
-  toJson: (r: YardStatusRow) => ({ data1: r.data1, data2: r.data2, data3: r.data3, data4: r.data4 }),
-};
+export const YardStatusRow = recordOf(YardStatusRowSchema);
 
 export const YardStatusResponseSchema = z.object({
   status: optionalFlag,
   data: optionalList(YardStatusRowSchema),
 });
 export type YardStatusResponse = z.output<typeof YardStatusResponseSchema>;
-export const YardStatusResponse = {
-  fromJson: decoderOf(YardStatusResponseSchema),
-  toJson: (r: YardStatusResponse) => ({
-    status: r.status,
-    ...listEntry('data', r.data, YardStatusRow.toJson),
-  }),
-};
+export const YardStatusResponse = recordOf(YardStatusResponseSchema);

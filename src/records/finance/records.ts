@@ -1,12 +1,5 @@
 import { z } from 'zod';
-import {
-  decoderOf,
-  listEntry,
-  optionalFlag,
-  optionalInt,
-  optionalList,
-  optionalText,
-} from '../../core/api/decode';
+import { optionalFlag, optionalInt, optionalList, optionalText, recordOf } from '../../core/api/decode';
 
 export const FinanceEntrySchema = z.object({
   id: optionalInt,
@@ -16,16 +9,7 @@ export const FinanceEntrySchema = z.object({
   date: optionalText,
 });
 export type FinanceEntry = z.output<typeof FinanceEntrySchema>;
-export const FinanceEntry = {
-  fromJson: decoderOf(FinanceEntrySchema),
-  toJson: (r: FinanceEntry) => ({
-    id: r.id,
-    type: r.type,
-    amount: r.amount,
-    description: r.description,
-    date: r.date,
-  }),
-};
+export const FinanceEntry = recordOf(FinanceEntrySchema);
 
 export const FinanceDetailsResponseSchema = z.object({
   status: optionalFlag,
@@ -36,17 +20,7 @@ export const FinanceDetailsResponseSchema = z.object({
   data: optionalList(FinanceEntrySchema),
 });
 export type FinanceDetailsResponse = z.output<typeof FinanceDetailsResponseSchema>;
-export const FinanceDetailsResponse = {
-  fromJson: decoderOf(FinanceDetailsResponseSchema),
-  toJson: (r: FinanceDetailsResponse) => ({
-    status: r.status,
-    title: r.title,
-    link: r.link,
-    percentage: r.percentage,
-    total: r.total,
-    ...listEntry('data', r.data, FinanceEntry.toJson),
-  }),
-};
+export const FinanceDetailsResponse = recordOf(FinanceDetailsResponseSchema);
 
 /** The entry type codes the server stores: "0" income, "1" expense. */
 export type EntryTypeCode = '0' | '1';

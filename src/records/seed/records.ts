@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decoderOf, listEntry, optionalFlag, optionalList, optionalText } from '../../core/api/decode';
+import { optionalFlag, optionalList, optionalText, recordOf } from '../../core/api/decode';
 
 export const SeedRequirementSchema = z.object({
   cane_variety: optionalText,
@@ -8,15 +8,7 @@ export const SeedRequirementSchema = z.object({
   status: optionalFlag,
 });
 export type SeedRequirement = z.output<typeof SeedRequirementSchema>;
-export const SeedRequirement = {
-  fromJson: decoderOf(SeedRequirementSchema),
-  toJson: (r: SeedRequirement) => ({
-    cane_variety: r.cane_variety,
-    qty: r.qty,
-    deliveryDate: r.deliveryDate,
-    status: r.status,
-  }),
-};
+export const SeedRequirement = recordOf(SeedRequirementSchema);
 
 export const SeedRequirementListResponseSchema = z.object({
   status: optionalFlag,
@@ -24,38 +16,22 @@ export const SeedRequirementListResponseSchema = z.object({
 });
 export type SeedRequirementListResponse = z.output<typeof SeedRequirementListResponseSchema>;
 export const SeedRequirementListResponse = {
-  fromJson: decoderOf(SeedRequirementListResponseSchema),
-  toJson: (r: SeedRequirementListResponse) => ({
-    status: r.status,
-    ...listEntry('data', r.data, SeedRequirement.toJson),
-  }),
+  ...recordOf(SeedRequirementListResponseSchema),
   /** The reply the page starts from: nothing listed yet. */
   empty: (): SeedRequirementListResponse => ({ status: null, data: null }),
 };
 
 export const CaneVarietySchema = z.object({ cane_variety: optionalText });
 export type CaneVariety = z.output<typeof CaneVarietySchema>;
-export const CaneVariety = {
-  fromJson: decoderOf(CaneVarietySchema),
-  toJson: (r: CaneVariety) => ({ cane_variety: r.cane_variety }),
-};
+export const CaneVariety = recordOf(CaneVarietySchema);
 
 export const CaneVarietyResponseSchema = z.object({
   status: optionalFlag,
   data: optionalList(CaneVarietySchema),
 });
 export type CaneVarietyResponse = z.output<typeof CaneVarietyResponseSchema>;
-export const CaneVarietyResponse = {
-  fromJson: decoderOf(CaneVarietyResponseSchema),
-  toJson: (r: CaneVarietyResponse) => ({
-    status: r.status,
-    ...listEntry('data', r.data, CaneVariety.toJson),
-  }),
-};
+export const CaneVarietyResponse = recordOf(CaneVarietyResponseSchema);
 
 export const SeedRequirementSaveResponseSchema = z.object({ status: optionalFlag, msg: optionalText });
 export type SeedRequirementSaveResponse = z.output<typeof SeedRequirementSaveResponseSchema>;
-export const SeedRequirementSaveResponse = {
-  fromJson: decoderOf(SeedRequirementSaveResponseSchema),
-  toJson: (r: SeedRequirementSaveResponse) => ({ status: r.status, msg: r.msg }),
-};
+export const SeedRequirementSaveResponse = recordOf(SeedRequirementSaveResponseSchema);
