@@ -5,19 +5,20 @@ export type { DatePickerPort, DatePickRequest } from './types';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-function button(label: string, testId: string, onClick: () => void): HTMLButtonElement {
+function button(label: string, testId: string, colour: string, onClick: () => void): HTMLButtonElement {
   const b = document.createElement('button');
   b.type = 'button';
   b.textContent = label;
   b.dataset.testid = testId;
-  b.style.cssText = 'margin:8px;padding:8px 16px;border:none;background:none;color:#F44336;font-size:15px';
+  b.style.cssText = 'margin:8px;padding:8px 16px;border:none;background:none;font-size:15px';
+  b.style.color = colour;
   b.onclick = onClick;
   return b;
 }
 
 // The native picker has no web build: the browser's own date field in a small modal box stands in.
 export const datePicker: DatePickerPort = {
-  pickDate: ({ initial, first, last }: DatePickRequest) =>
+  pickDate: ({ initial, first, last, buttonColor = 'inherit' }: DatePickRequest) =>
     new Promise((resolve) => {
       const veil = document.createElement('div');
       veil.dataset.testid = 'date_picker';
@@ -32,7 +33,7 @@ export const datePicker: DatePickerPort = {
       input.max = dayText(last);
       input.value = dayText(initial);
       input.dataset.testid = 'date_picker.input';
-      input.style.cssText = 'font-size:18px;padding:8px;accent-color:#F58220';
+      input.style.cssText = 'font-size:18px;padding:8px';
       const finish = (value: Date | null) => {
         veil.remove();
         resolve(value);
@@ -45,8 +46,8 @@ export const datePicker: DatePickerPort = {
       const row = document.createElement('div');
       row.style.cssText = 'display:flex;justify-content:flex-end';
       row.append(
-        button('CANCEL', 'date_picker.cancel', () => finish(null)),
-        button('OK', 'date_picker.ok', ok),
+        button('CANCEL', 'date_picker.cancel', buttonColor, () => finish(null)),
+        button('OK', 'date_picker.ok', buttonColor, ok),
       );
       box.append(input, row);
       veil.append(box);

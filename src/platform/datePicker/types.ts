@@ -3,6 +3,8 @@ export interface DatePickRequest {
   initial: Date;
   first: Date;
   last: Date;
+  /** The colour of the picker's OK and cancel buttons; the system's unless given. */
+  buttonColor?: string;
 }
 
 /** The phone's modal date picker. Resolves with the picked day (local midnight), or null when cancelled. */

@@ -11,6 +11,7 @@ import { debugLog } from '../../core/log/debugLog';
 import { showBottomSnackbar, showErrorSnackbar } from '../../core/overlays/snackbars';
 import { t } from '../../core/ui/AppTranslations';
 import { ports } from '../../platform/ports';
+import { RecordColors } from '../recordStyle';
 import { CaneVarietyResponse, SeedRequirementListResponse, SeedRequirementSaveResponse } from './records';
 
 /** The day as the server takes a delivery date: the local calendar day, yyyy-MM-dd. */
@@ -153,7 +154,12 @@ export class SeedRequirementController {
   async pickDeliveryDate(): Promise<void> {
     const today = this.today();
     const { first, last } = deliveryRange(today);
-    const picked = await ports().datePicker.pickDate({ initial: first, first, last });
+    const picked = await ports().datePicker.pickDate({
+      initial: first,
+      first,
+      last,
+      buttonColor: RecordColors.remove,
+    });
     if (picked && !this.isClosed) this.setDeliveryDate(deliveryDateText(picked));
   }
 
