@@ -46,7 +46,7 @@ describe('the book', () => {
     expect(screen.getByTestId('finance.entry.none')).toBeTruthy();
     expect(screen.queryByTestId('finance.entry.none.delete')).toBeNull();
     expect(screen.getByTestId('finance.add.button')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('finance.tab.1'));
+    fireEvent.press(screen.getByTestId('finance.tabs.1'));
     expect(screen.getByTestId('finance.entry.12.amount')).toHaveTextContent('35,000');
     expect(screen.queryByTestId('finance.entry.11')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
 import { AssetImages } from '../../core/controls/assets';
 import { goBack } from '../../core/controls/goBack';
-import { StatusView } from '../../core/controls/StatusView';
+import { StatusSwitch } from '../../core/controls/StatusSwitch';
 import { useController } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
@@ -92,37 +92,38 @@ export const TransactionListPage = observer(function TransactionListPage() {
       return { key: n === 0 ? name : `${name}#${n}`, group, at, data: group.values ?? [] };
     });
   }, [c.purchyGroups]);
-  let body;
-  if (c.statusCode !== '200' || sections.length === 0) {
-    const status = c.statusCode === '404' || c.statusCode === '500' ? c.statusCode : '403';
-    body = <StatusView status={status} testID="transactions.status" />;
-  } else {
-    body = (
-      <SectionList
-        sections={sections}
-        keyExtractor={(slip, i) => `${slip.purchy_no ?? ''}:${i}`}
-        renderSectionHeader={({ section }) => <GroupHeading section={section} />}
-        renderSectionFooter={({ section }) =>
-          section.data.length > 0 ? <View style={{ height: sh(66) }} /> : null
-        }
-        renderItem={({ item, index, section }) => (
-          <PurchyCard
-            slip={item}
-            onPress={() => c.openSlip(section.group, index)}
-            testID={`transactions.group.${section.at}.slip.${index}`}
-          />
-        )}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.content}
-        ListFooterComponent={<View style={{ height: sh(66) }} />}
-        testID="transactions.list"
-      />
-    );
-  }
+  const status = c.statusCode === '404' || c.statusCode === '500' ? c.statusCode : '403';
+  const content = () => (
+    <SectionList
+      sections={sections}
+      keyExtractor={(slip, i) => `${slip.purchy_no ?? ''}:${i}`}
+      renderSectionHeader={({ section }) => <GroupHeading section={section} />}
+      renderSectionFooter={({ section }) =>
+        section.data.length > 0 ? <View style={{ height: sh(66) }} /> : null
+      }
+      renderItem={({ item, index, section }) => (
+        <PurchyCard
+          slip={item}
+          onPress={() => c.openSlip(section.group, index)}
+          testID={`transactions.group.${section.at}.slip.${index}`}
+        />
+      )}
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={<View style={{ height: sh(66) }} />}
+      testID="transactions.list"
+    />
+  );
   return (
     <View style={styles.page} testID="transactions.page">
       <CommonAppBar title={t('my_data_lists')} onBack={goBack} testID="transactions.app_bar" />
-      {body}
+      <StatusSwitch
+        loading={false}
+        ready={c.statusCode === '200' && sections.length > 0}
+        status={status}
+        content={content}
+        statusTestID="transactions.status"
+      />
     </View>
   );
 });

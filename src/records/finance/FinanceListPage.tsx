@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { CommonAppBar } from '../../core/controls/AppBars';
 import { IconView } from '../../core/controls/AppIcons';
 import { goBack } from '../../core/controls/goBack';
+import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
 import { StatusView } from '../../core/controls/StatusView';
 import { openServerLink } from '../../core/links';
 import { debugLog } from '../../core/log/debugLog';
@@ -41,24 +42,16 @@ const ProfitCard = observer(function ProfitCard({ c }: { c: FinanceListControlle
 
 const TabControl = observer(function TabControl({ c }: { c: FinanceListController }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {(['income', 'expense'] as const).map((key, i) => {
-        const selected = c.selectedTab === i;
-        return (
-          <Pressable
-            key={key}
-            onPress={() => c.selectTab(i)}
-            style={[styles.tab, selected && styles.tabSelected]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            testID={`finance.tab.${i}`}
-          >
-            <Text style={[styles.tabLabel, { color: selected ? RecordColors.white : RecordColors.darkText }]}>
-              {t(key)}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View style={styles.tabs}>
+      <SegmentedTabs
+        segments={[
+          { value: 0, label: t('income') },
+          { value: 1, label: t('expense') },
+        ]}
+        selected={c.selectedTab}
+        onChange={c.selectTab}
+        testID="finance.tabs"
+      />
     </View>
   );
 });
@@ -227,16 +220,7 @@ const styles = StyleSheet.create({
   total: { ...AppTextStyles.text(25, '600') },
   percent: { ...AppTextStyles.text(14, '600') },
   caption: { ...AppTextStyles.text(20, '400'), color: RecordColors.primary },
-  tabs: {
-    flexDirection: 'row',
-    marginHorizontal: sw(24),
-    borderRadius: sr(8),
-    backgroundColor: RecordColors.primaryTint,
-    padding: sw(3),
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: sh(8), borderRadius: sr(6) },
-  tabSelected: { backgroundColor: RecordColors.primary },
-  tabLabel: { ...AppTextStyles.text(15, '600') },
+  tabs: { marginHorizontal: sw(24) },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
