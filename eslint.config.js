@@ -29,6 +29,19 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Metro does not tree-shake: a package root brings every module it names into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
+            {
+              name: 'react-native-calendars',
+              message: "Import the month grid from 'react-native-calendars/src/calendar'.",
+            },
+          ],
+        },
+      ],
     },
   },
   // The layers import only downward: platform nothing of ours, core the platform, a subsystem core,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { debugLog } from '../core/log/debugLog';
 import { showBottomSnackbar } from '../core/overlays/snackbars';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ports } from '../../platform/ports';
 import type { UploadFile } from '../../platform/upload';
 import { debugLog } from '../log/debugLog';

@@ -1,5 +1,7 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month grid alone: the package's root also loads its agenda, timeline and list views.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import type { CalendarDay } from './reportRows';
 import { dayKey } from './calendarDays';
 

@@ -1,4 +1,8 @@
-import { addDays, addMonths, format, startOfDay, startOfMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import type { CalendarDay } from './reportRows';
 
 /** A day as the calendar names it: "2024-03-07". */
