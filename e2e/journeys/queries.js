@@ -77,6 +77,19 @@ async function recordNote(t, form) {
   await t.expectVisible(t.byTestId(`${form}.note`));
 }
 
+/** Signs the present user out by forgetting the stored session, and signs the next one in. */
+async function switchUser(t, who) {
+  await t.page.evaluate(() => window.localStorage.clear());
+  await signIn(t, who);
+}
+
+/** Opens a query of the list from the tab it is under. */
+async function openQuery(t, id, tab = 'open') {
+  await t.byTestId(`request_list.tab.${tab}`).click();
+  await t.byTestId(`request_list.card.${id}`).click();
+  await t.expectVisible(t.byTestId('request_detail.page'));
+}
+
 async function chooseType(t, index) {
   await t.byTestId('request_list.app_bar.action').click();
   await t.byTestId(`request_list.filter.menu.option.${index}`).click();
@@ -132,6 +145,74 @@ module.exports = [
       await chooseType(t, 0);
       await t.expectVisible(t.byTestId('request_list.card.9007'));
       await t.screenshot('queries-staff-resolved');
+    },
+  },
+  {
+    name: 'a zonal in-charge resolves a query with a suggestion and a photo, and the grower rates the reply',
+    async run(t) {
+      await signIn(t, 'zonalInCharge');
+      await openQueryList(t, 'zonalInCharge');
+      await openQuery(t, 9001);
+      await expectText(t, 'request_detail.header.name', 'Ramesh Kumar ( G-1101 )');
+      await t.byTestId('request_detail.form.suggestion.0').click();
+      const comment = t.byTestId('request_detail.form.comment');
+      await expectText(t, comment, '');
+      const suggested = await comment.inputValue();
+      if (!suggested.startsWith('Spray chlorantraniliprole 18.5 SC') || suggested.includes('<')) {
+        throw new Error(`the suggestion gave "${suggested}"`);
+      }
+      await comment.fill(`${suggested} Check again in a week.`);
+      await attachPhoto(t, 'request_detail.form');
+      await t.screenshot('queries-staff-reply-form');
+      await t.byTestId('request_detail.form.resolve').click();
+      await expectText(t, 'request_success.message', 'Sent Successfully .');
+      await t.byTestId('request_success.back.button').click();
+      await t.byTestId('request_list.tab.resolved').click();
+      await t.expectVisible(t.byTestId('request_list.card.9001'));
+
+      await switchUser(t, 'grower');
+      await openQueryList(t, 'grower');
+      await openQuery(t, 9001, 'resolved');
+      const reply = t.byTestId('request_detail.list').locator('[data-testid^="request_detail.reply."][data-testid$=".satisfied"]');
+      await expectText(t, t.byTestId('request_detail.list').locator('[data-testid$=".message"]').first(), 'Check again in a week.');
+      await t.expectVisible(t.byTestId('request_detail.list').locator('[data-testid$=".photos.0"]').first());
+      await t.screenshot('queries-grower-rates');
+      await reply.first().click();
+      await expectText(t, 'request_success.message', 'Sent Successfully .');
+      await t.byTestId('request_success.back.button').click();
+      await openQuery(t, 9001, 'resolved');
+      if ((await t.byTestId('request_detail.list').locator('[data-testid$=".satisfied"]').count()) > 0) {
+        throw new Error('a rated reply still offers the rating');
+      }
+    },
+  },
+  {
+    name: 'a zonal in-charge escalates a query and the zonal manager answers inside the escalated reply',
+    async run(t) {
+      await signIn(t, 'zonalInCharge');
+      await openQueryList(t, 'zonalInCharge');
+      await openQuery(t, 9006);
+      await t.byTestId('request_detail.form.visit').click();
+      await t.byTestId('request_detail.form.comment').fill('Please visit before the harvest starts.');
+      await t.byTestId('request_detail.form.escalate').click();
+      await expectText(t, 'request_success.message', 'Sent Successfully .');
+
+      await switchUser(t, 'zonalManager');
+      await openQueryList(t, 'zonalManager');
+      await expectText(t, 'request_list.app_bar.title', 'Escalated');
+      await openQuery(t, 9006);
+      await expectText(t, 'request_detail.app_bar.title', 'Escalation Details');
+      const form = t.byTestId('request_detail.list').locator('[data-testid$=".form.comment"]').first();
+      await t.expectVisible(form);
+      if ((await t.byTestId('request_detail.list').locator('[data-testid$=".form.escalate"]').count()) > 0) {
+        throw new Error('the zonal manager is offered Escalate');
+      }
+      await form.fill('Visited with the in-charge; harvest from Monday.');
+      await t.byTestId('request_detail.list').locator('[data-testid$=".form.resolve"]').first().click();
+      await expectText(t, 'request_success.message', 'Sent Successfully .');
+      await t.byTestId('request_success.back.button').click();
+      await openQuery(t, 9006, 'resolved');
+      await expectText(t, t.byTestId('request_detail.list').locator('[data-testid$=".message"]').last(), 'harvest from Monday');
     },
   },
 ];

@@ -1,3 +1,4 @@
+import { registry } from '../core/navigation/registry';
 import {
   controller,
   declarePage,
@@ -8,6 +9,8 @@ import {
 import type { FarmerQuery } from './records';
 import { RequestAddController } from './RequestAddController';
 import { RequestAddPage } from './RequestAddPage';
+import { RequestDetailController } from './RequestDetailController';
+import { RequestDetailPage } from './RequestDetailPage';
 import { RequestListController } from './RequestListController';
 import { RequestListPage } from './RequestListPage';
 import { RequestSuccessPage } from './RequestSuccessPage';
@@ -33,6 +36,18 @@ export const queryRoutes: RouteEntry[] = [
     controllers: [controller(RequestAddController, () => new RequestAddController())],
   }),
   declareRoute('/requestSuccess', { page: RequestSuccessPage }),
+  declareRoute('/requestDetail', {
+    page: RequestDetailPage,
+    // The list beneath plays the query's note and takes the reload after a reply; a detail opened
+    // without the list registers one.
+    controllers: [
+      listController,
+      controller(
+        RequestDetailController,
+        (query) => new RequestDetailController(query, registry.find(RequestListController)),
+      ),
+    ],
+  }),
 ];
 
 // A tapped notification opens the list as a page of its own.
