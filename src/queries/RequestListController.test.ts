@@ -134,17 +134,17 @@ describe('tabs and the type filter', () => {
     if (status === null) expect(ids(c.visibleRequests)).toEqual(shown);
   });
 
-  it('filters a thousand queries within a frame', async () => {
+  // How fast it is belongs to `npm run bench`; here, that a long list narrows to exactly its type.
+  it('filters a thousand queries to the chosen type', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => ({
       id: i,
       requesttype: ['Pest attack', 'Irrigation', 'Seed'][i % 3],
       readstatus: i % 2,
     }));
     const c = await opened({ success: true, data: many });
-    const started = performance.now();
     c.filterByType('Seed');
     expect(c.visibleRequests.length).toBeGreaterThan(0);
-    expect(performance.now() - started).toBeLessThan(16);
+    expect(c.visibleRequests.every((q) => q.requesttype === 'Seed')).toBe(true);
   });
 });
 
