@@ -13,8 +13,9 @@ import { sh, sw } from '../core/scale';
 import { AccountListController } from './AccountListController';
 import { LogoHeader } from './LogoHeader';
 import type { Account } from './records';
+import { Colors } from '../core/ui/colors';
 
-const BUTTON_GREY = '#9E9E9E';
+const BUTTON_GREY = Colors.mutedText;
 
 const AccountCard = observer(function AccountCard({
   account,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppColors.white,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { TextFieldState } from '../core/controls/TextFieldState';
-import { canSendLogin, EMPLOYEE, readBuildNumber, sendLogin, showInvalidInput } from './loginCore';
+import { canSendLogin, EMPLOYEE, readBuildNumber, sendLogin, showInvalidInput } from './loginRequest';
 import { Lifetime } from '../core/lifetime';
 
 /** The staff tab of the login page: mobile number and employee code, the terms tick, the login. */

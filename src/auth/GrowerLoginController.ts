@@ -8,7 +8,7 @@ import { Lifetime } from '../core/lifetime';
 import { TextFieldState } from '../core/controls/TextFieldState';
 import { debugLog } from '../core/log/debugLog';
 import { APP_HOLDER, registry } from '../core/navigation/registry';
-import { canSendLogin, GROWER, readBuildNumber, sendLogin, showInvalidInput } from './loginCore';
+import { canSendLogin, GROWER, readBuildNumber, sendLogin, showInvalidInput } from './loginRequest';
 import { showErrorSnackbar } from '../core/overlays/snackbars';
 import { FactoryListResponse, type FactoryItem } from './records';
 

@@ -10,6 +10,7 @@ import { debugLog } from '../core/log/debugLog';
 import { useController } from '../core/navigation/routes';
 import { sh, sr, sw } from '../core/scale';
 import { LanguageController } from './LanguageController';
+import { Colors } from '../core/ui/colors';
 
 interface Choice {
   code: 'en' | 'hi';
@@ -92,10 +93,10 @@ function LanguageCard({
   );
 }
 
-const NAME_IDLE = '#222B45';
+const NAME_IDLE = Colors.darkText;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flexDirection: 'column' },
   card: {
     margin: sw(10),
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   gap: { height: sh(20) },
-  cardSelected: { backgroundColor: 'rgba(117, 153, 46, 0.15)' },
-  cardIdle: { backgroundColor: '#E8E8E8' },
+  cardSelected: { backgroundColor: Colors.selectedChoice },
+  cardIdle: { backgroundColor: Colors.secondChoice },
   name: { flex: 1, marginLeft: sw(15), ...AppTextStyles.text(20, '600') },
   letter: { ...AppTextStyles.text(31, '500'), color: AppColors.primary },
 });

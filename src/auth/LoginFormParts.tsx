@@ -10,8 +10,9 @@ import type { TextFieldState } from '../core/controls/TextFieldState';
 import { Nav } from '../core/navigation/navigation';
 import { InlineLoader } from '../core/overlays/LoaderDialog';
 import { sh, sw } from '../core/scale';
+import { Colors } from '../core/ui/colors';
 
-const BUTTON_GREY = '#9E9E9E';
+const BUTTON_GREY = Colors.mutedText;
 
 /** The mobile number field of both login forms: ten digits at most. */
 export const MobileField = observer(function MobileField({

@@ -14,8 +14,9 @@ import { GrowerLoginController } from './GrowerLoginController';
 import { GrowerLoginForm } from './GrowerLoginForm';
 import { LoginController } from './LoginController';
 import { LogoHeader } from './LogoHeader';
+import { Colors } from '../core/ui/colors';
 
-const CHIP_GREY = '#5E5D5D';
+const CHIP_GREY = Colors.chipIdle;
 
 type TabRoute = { key: 'grower' | 'employee' };
 const TAB_ROUTES: TabRoute[] = [{ key: 'grower' }, { key: 'employee' }];

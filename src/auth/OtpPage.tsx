@@ -11,8 +11,9 @@ import { sh, sw } from '../core/scale';
 import { SessionStore } from '../core/session/SessionStore';
 import { LogoHeader } from './LogoHeader';
 import { OtpController } from './OtpController';
+import { Colors } from '../core/ui/colors';
 
-const MESSAGE_GREY = '#9E9E9E';
+const MESSAGE_GREY = Colors.mutedText;
 
 /** The countdown, or the "Resend OTP" link once it has run out. */
 const Countdown = observer(function Countdown({ c }: { c: OtpController }) {

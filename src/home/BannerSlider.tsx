@@ -13,7 +13,8 @@ import {
 import { openServerLink } from '../core/links';
 import { sh, sr, sw } from '../core/scale';
 import type { HomeController } from './HomeController';
-import type { DashboardBanner } from './records';
+import type { DashboardBanner } from './dashboardRecords';
+import { Colors } from '../core/ui/colors';
 
 export const BANNER_INTERVAL_MS = 3000;
 
@@ -187,14 +188,14 @@ const styles = StyleSheet.create({
   box: { height: sh(210), marginHorizontal: sw(15), marginTop: sh(15) },
   carousel: { height: sh(170), flexGrow: 0 },
   page: { height: sh(170), paddingHorizontal: sw(2) },
-  image: { flex: 1, borderRadius: sr(10), backgroundColor: '#EEEEEE' },
+  image: { flex: 1, borderRadius: sr(10), backgroundColor: Colors.picturePlaceholder },
   dots: { height: sh(30), flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: {
     width: sw(8),
     height: sw(8),
     borderRadius: sw(4),
     marginHorizontal: sw(2),
-    backgroundColor: '#C4C4C4',
+    backgroundColor: Colors.dotIdle,
   },
-  dotOn: { backgroundColor: '#F58220' },
+  dotOn: { backgroundColor: Colors.primary },
 });

@@ -7,10 +7,12 @@ import { AppIcons, IconView } from '../core/controls/AppIcons';
 import { RoundedNetworkImage } from '../core/controls/Images';
 import { Nav } from '../core/navigation/navigation';
 import { sh, sr, sw } from '../core/scale';
-import type { CdoRecentRequest, CfaRecentRequest, PendingActivity, RecentRequest } from './records';
+import type { CdoRecentRequest, CfaRecentRequest, PendingActivity, RecentRequest } from './dashboardRecords';
+import { Colors } from '../core/ui/colors';
+import { recordKeys } from '../core/controls/listKeys';
 
-const DARK = '#222B45';
-const ORANGE = '#F58220';
+const DARK = Colors.darkText;
+const ORANGE = Colors.primary;
 /** The screen width of the layout, in design units. */
 const SCREEN = 360;
 
@@ -82,7 +84,7 @@ export function PendingActivityList({
       horizontal
       data={activities}
       renderItem={renderItem}
-      keyExtractor={(_, i) => String(i)}
+      keyExtractor={(_, i) => recordKeys(activities, (a) => a.activity_id)[i]}
       style={styles.pendingStrip}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={3}
@@ -153,9 +155,9 @@ const styles = StyleSheet.create({
     marginTop: sh(10),
     marginRight: sw(10),
     marginBottom: sh(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: Colors.cardBorder,
     borderRadius: sr(8),
     overflow: 'hidden',
   },
@@ -174,18 +176,18 @@ const styles = StyleSheet.create({
     left: -sw(28),
     width: sw(100),
     paddingVertical: 2,
-    backgroundColor: '#F44336',
+    backgroundColor: Colors.danger,
     transform: [{ rotate: '-45deg' }],
     alignItems: 'center',
   },
-  ribbonText: { ...AppTextStyles.text(10), color: '#FFFFFF' },
+  ribbonText: { ...AppTextStyles.text(10), color: Colors.white },
   chip: {
     position: 'absolute',
     top: sh(4),
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EDF5EF',
+    backgroundColor: Colors.incomeCard,
     paddingHorizontal: sw(6),
     paddingVertical: sh(2),
     transform: [{ scale: 0.8 }],
@@ -197,7 +199,7 @@ const styles = StyleSheet.create({
     marginTop: sh(10),
     marginRight: sw(10),
     marginBottom: sh(10),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.tileFill,
     borderRadius: sr(8),
     overflow: 'hidden',
   },
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     padding: sw(10),
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: Colors.veil,
     borderBottomLeftRadius: sr(8),
     borderBottomRightRadius: sr(8),
   },

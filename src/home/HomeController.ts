@@ -28,8 +28,9 @@ import {
   type DashboardVideo,
   type IncomeSummary,
   type PendingActivityPlot,
-} from './records';
-import { storePageUrl, wholeNumber } from './storePage';
+} from './dashboardRecords';
+import { wholeNumber } from './buildNumber';
+import { storePageUrl } from './storePage';
 import { renderUpdateDialog } from './UpdateDialog';
 
 /** The members a successful dashboard reply must carry; without one of them nothing of it is used. */

@@ -6,6 +6,7 @@ import { t } from '../core/ui/AppTranslations';
 import { AssetImages } from '../core/controls/assets';
 import { sh, sr, sw } from '../core/scale';
 import { navigateMenu, type HomeMenuEntry } from './HomeMenuTable';
+import { Colors } from '../core/ui/colors';
 
 interface MenuTileProps {
   entry: HomeMenuEntry;
@@ -47,17 +48,17 @@ export function StaffMenuTile(props: MenuTileProps) {
 const styles = StyleSheet.create({
   tile: {
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: Colors.mutedText,
     borderRadius: sr(8),
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: sw(4),
     paddingVertical: sh(6),
-    shadowColor: '#FFFFFF',
+    shadowColor: Colors.white,
     shadowOpacity: 1,
     shadowRadius: 2,
     elevation: 1,
   },
   icon: { width: sw(50), height: sw(50) },
-  title: { ...AppTextStyles.text(14, '600'), color: '#FFFFFF', textAlign: 'center' },
+  title: { ...AppTextStyles.text(14, '600'), color: Colors.white, textAlign: 'center' },
 });

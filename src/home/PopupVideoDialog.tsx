@@ -4,6 +4,7 @@ import { DialogInset } from '../core/overlays/DialogInset';
 import { sh, sr, sw } from '../core/scale';
 import type { VideoPlayerHandle } from '../platform/video';
 import { VideoSurface } from '../platform/video/VideoSurface';
+import { Colors } from '../core/ui/colors';
 
 /** The pop-up video over the home page, with its round close button at the top right. */
 export function PopupVideoDialog({ player, close }: { player: VideoPlayerHandle; close: () => void }) {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: sr(12),
     borderRadius: sr(12),
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
   },
   video: { flex: 1 },
   close: {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: sr(36),
     height: sr(36),
     borderRadius: sr(18),
-    backgroundColor: '#F8FAFC',
+    backgroundColor: Colors.cardFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,15 +5,14 @@ import type { FakePorts } from '../platform/testing';
 import { resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
 import grower from './__fixtures__/profile.json';
 import { ProfileController } from './ProfileController';
+import { ProfilePlot, ProfileResponse } from './profileRecords';
 import {
   plotStatusColor,
-  ProfilePlot,
-  ProfileResponse,
   profileHeaderRows,
   profilePlotRows,
   profileSections,
   profileStaffRows,
-} from './profileRecords';
+} from './profileRows';
 
 let fakes: FakePorts;
 

@@ -5,7 +5,8 @@ import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { AssetImages } from '../core/controls/assets';
 import { sh, sr, sw } from '../core/scale';
 import { openQuickLink, TEMPERATURE_IDS } from './HomeMenuTable';
-import type { DashboardMenuItem } from './records';
+import type { DashboardMenuItem } from './dashboardRecords';
+import { Colors } from '../core/ui/colors';
 
 const LOADING = AssetImages['assets/images/circle_image_loading.png'];
 
@@ -58,9 +59,9 @@ export function QuickLinkTile({
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#F8FAFC',
+    backgroundColor: Colors.cardFill,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: Colors.mutedText,
     borderRadius: sr(12),
     paddingHorizontal: sw(8),
     justifyContent: 'center',
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
     width: sw(40),
     height: sw(40),
     borderRadius: sw(20),
-    backgroundColor: 'rgba(245, 130, 32, 0.2)',
+    backgroundColor: Colors.primaryBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: sw(28), height: sw(28) },
-  count: { ...AppTextStyles.text(18, '700'), color: '#1E1F2B', textAlign: 'center' },
-  title: { ...AppTextStyles.text(12, '500'), color: '#222B45', marginTop: sh(5) },
+  count: { ...AppTextStyles.text(18, '700'), color: Colors.ink, textAlign: 'center' },
+  title: { ...AppTextStyles.text(12, '500'), color: Colors.darkText, marginTop: sh(5) },
 });

@@ -14,6 +14,7 @@ import { openTwoChoiceSheet } from '../core/overlays/TwoChoiceSheet';
 import { sh, sw } from '../core/scale';
 import { SessionStore } from '../core/session/SessionStore';
 import { logout } from './logout';
+import { Colors } from '../core/ui/colors';
 
 /** "v1.4.2(37)": the installed version as the home page last stored it. */
 export function versionText(): string {
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: { flex: 1, ...AppTextStyles.text(16, '600'), color: ControlColors.darkText },
   rowGap: { width: sw(10) },
-  divider: { height: 0.5, backgroundColor: 'rgba(186, 192, 203, 0.21)' },
+  divider: { height: 0.5, backgroundColor: Colors.settingDivider },
   logout: { ...AppTextStyles.text(16, '600'), color: AppColors.primary },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: sh(16) },
   version: { ...AppTextStyles.text(16, '600'), color: AppColors.primary },

@@ -5,6 +5,7 @@ import { AppColors } from '../core/ui/AppTheme';
 import { AssetImages } from '../core/controls/assets';
 import { DialogInset } from '../core/overlays/DialogInset';
 import { sh, sr, sw } from '../core/scale';
+import { Colors } from '../core/ui/colors';
 
 export interface UpdateDialogProps {
   onLater: () => void;
@@ -40,7 +41,7 @@ export function renderUpdateDialog(props: UpdateDialogProps) {
 
 const styles = StyleSheet.create({
   surface: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: sr(28),
     padding: sw(24),
     alignItems: 'center',

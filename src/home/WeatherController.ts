@@ -9,7 +9,7 @@ import { determinePosition, LocationMessages } from '../core/session/determinePo
 import { storedPositionFields } from '../core/session/position';
 import { SessionStore } from '../core/session/SessionStore';
 import type { Position } from '../platform/location';
-import { shown } from './format';
+import { shown } from '../core/ui/shown';
 import { WeatherResponse, type ForecastDay } from './weatherRecords';
 import { Lifetime } from '../core/lifetime';
 

@@ -11,7 +11,7 @@ import { StatusSwitch } from '../core/controls/StatusSwitch';
 import { useController } from '../core/navigation/routes';
 import { SvgAsset } from '../core/viewers/svgAsset';
 import { sh, sr, sw } from '../core/scale';
-import { shown } from './format';
+import { shown } from '../core/ui/shown';
 import type { TabSelection } from '../core/controls/TabSelection';
 import { useTabPages } from '../core/controls/useTabPages';
 import { WeatherController } from './WeatherController';
@@ -22,9 +22,10 @@ import {
   type ForecastReport,
   type WeatherAsset,
 } from './weatherRecords';
+import { Colors } from '../core/ui/colors';
 
-const GREY = '#9E9E9E';
-const TILE = '#F5F5F5';
+const GREY = Colors.mutedText;
+const TILE = Colors.tileFill;
 const STRIP_HEIGHT = 190;
 
 /** One weather picture in a square box. */
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
   stat: { alignItems: 'center', justifyContent: 'space-evenly', flex: 1 },
   statLabel: { ...AppTextStyles.text(16, '600'), color: ControlColors.darkText },
   statValue: { ...AppTextStyles.text(14, '600'), color: ControlColors.darkText },
-  statLine: { width: 1, height: sh(30), backgroundColor: '#E0E0E0' },
+  statLine: { width: 1, height: sh(30), backgroundColor: Colors.lightButton },
   days: { marginTop: sh(16) },
   tabBar: { paddingHorizontal: sw(8) },
   tab: { paddingHorizontal: sw(16), paddingVertical: sh(10), borderRadius: sr(8), marginHorizontal: sw(2) },

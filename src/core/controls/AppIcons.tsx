@@ -147,6 +147,22 @@ export const PageIcons = {
   noImage: iconOf(0xe4b4),
 } as const;
 
+/**
+ * The one icon table by meaning: every icon a page or control draws. Pages name an icon here, never a
+ * code point; a new icon gets a meaning here (and its code point in the table above).
+ */
+export const Icons = {
+  ...AppIcons,
+  ...ControlIcons,
+  ...PageIcons,
+  /** The cross that closes a sheet or dialog. */
+  closeSheet: iconOf(0xf647),
+  /** The plain back arrow of full-page flows. */
+  arrowBack: iconOf(0xe092),
+  addPhoto: iconOf(0xef1e),
+  removePhoto: iconOf(0xefaa),
+} as const;
+
 export interface IconViewProps {
   icon: AppIcon | IconName;
   size: number;

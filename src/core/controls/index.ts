@@ -1,4 +1,4 @@
-export { AppIcons, ControlIcons, IconView, MATERIAL_CODE_POINTS, PageIcons, iconOf } from './AppIcons';
+export { AppIcons, ControlIcons, IconView, Icons, MATERIAL_CODE_POINTS, PageIcons, iconOf } from './AppIcons';
 export type { AppIcon, IconName, IconViewProps } from './AppIcons';
 export { APP_BAR_HEIGHT, ActionAppBar, CommonAppBar, appBarTitleStyle } from './AppBars';
 export type { ActionAppBarProps, CommonAppBarProps } from './AppBars';

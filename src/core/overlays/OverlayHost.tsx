@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LoaderDialog } from './LoaderDialog';
 import { overlays, type Layer } from './OverlayStore';
 import { SnackbarView } from './SnackbarView';
+import { Colors } from '../ui/colors';
 
 // Dialogs and sheets dim the page; the loader only veils it (the loader view draws its own veil).
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const BARRIER = Colors.barrier;
 
 /** Draws the open layers, top-most last, and the showing snackbar over every page. */
 export const OverlayHost = observer(function OverlayHost() {

@@ -1,20 +1,9 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { AppTextStyles } from './AppTextStyles';
+import { Colors } from './colors';
 
-/** Colours of the app, converted from 0xAARRGGBB to CSS notation. */
-export const AppColors = {
-  primary: '#F58220',
-  ink: '#1E1F2B',
-  grey: '#696D77',
-  toolkitGrey: '#9E9E9E',
-  white: '#FFFFFF',
-  black: '#000000',
-  snackbarText: '#F8FAFC',
-  fieldFill: '#F8FAFC',
-  darkPage: '#282A3A',
-  secondary: 'rgba(19, 150, 211, 0.965)',
-  errorBorder: '#FF6188',
-} as const;
+/** The colour table under the name the theme and the earlier pages use. */
+export const AppColors = Colors;
 
 export interface AppThemeExtras {
   pageBackground: string;

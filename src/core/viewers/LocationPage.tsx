@@ -5,6 +5,7 @@ import { AppTextStyles } from '../ui/AppTextStyles';
 import { useInsets } from '../controls/insets';
 import { sh, sr, sw } from '../scale';
 import { SvgAsset } from './svgAsset';
+import { Colors } from '../ui/colors';
 
 /** A prompt to turn the location on; it has no action of its own. */
 export const LocationPage = observer(function LocationPage() {
@@ -53,11 +54,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(16),
     marginVertical: sh(10),
     borderRadius: sr(2),
-    backgroundColor: '#E0E0E0',
+    backgroundColor: Colors.lightButton,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
   },
   pressed: { elevation: 8 },
-  buttonText: { ...AppTextStyles.text(14, '500'), color: 'rgba(0, 0, 0, 0.867)' },
+  buttonText: { ...AppTextStyles.text(14, '500'), color: Colors.onLightButton },
 });

@@ -9,6 +9,7 @@ import { useRouteArg } from '../navigation/routes';
 import { sh, sw } from '../scale';
 import { pageAt, type Size } from './galleryZoom';
 import { ZoomablePicture } from './ZoomablePicture';
+import { Colors } from '../ui/colors';
 
 /** What the gallery reads of a picture: its address, and the title that names it. */
 export interface GalleryPicture {
@@ -104,13 +105,13 @@ export function PreviewImageDirectPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  gallery: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
+  gallery: { flex: 1, backgroundColor: Colors.black },
   label: {
     position: 'absolute',
     right: sw(20),
     bottom: sh(20),
-    color: '#FFFFFF',
+    color: Colors.white,
     ...AppTextStyles.text(17),
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { containedSize, galleryZoomRange, type Size } from './galleryZoom';
+import { Colors } from '../ui/colors';
 
 export interface ZoomablePictureProps {
   uri: string;
@@ -105,6 +106,6 @@ export function ZoomablePicture({ uri, page, onZoomedChange, testID }: ZoomableP
 }
 
 const styles = StyleSheet.create({
-  page: { overflow: 'hidden', backgroundColor: '#000000' },
+  page: { overflow: 'hidden', backgroundColor: Colors.black },
   fill: { width: '100%', height: '100%' },
 });

@@ -7,7 +7,7 @@ import {
   optionalList,
   optionalText,
 } from '../../core/api/decode';
-import { DashboardVideo, DashboardVideoSchema } from '../../home/records';
+import { DashboardVideo, DashboardVideoSchema } from '../../home/dashboardRecords';
 
 /** A reply whose true flag must come with its `data` list: without one the reply is unreadable. */
 function withDataWhenAccepted<S extends z.ZodType<{ status: boolean | null; data: unknown[] | null }>>(

@@ -1,5 +1,5 @@
 import { LoginResponse } from './records';
-import { acceptedLogin, buildLoginBody, canSendLogin, EMPLOYEE, GROWER } from './loginCore';
+import { acceptedLogin, buildLoginBody, canSendLogin, EMPLOYEE, GROWER } from './loginRequest';
 import { DEVICE_INFO_ERROR } from './deviceInfo';
 
 describe('the login body', () => {

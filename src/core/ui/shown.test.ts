@@ -1,4 +1,4 @@
-import { shown } from './format';
+import { shown } from './shown';
 
 describe('shown', () => {
   test.each([

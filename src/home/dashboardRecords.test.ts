@@ -1,6 +1,6 @@
 import { DecodeError } from '../core/api/decode';
 import { ImageItem } from '../core/api/imageItem';
-import { DashboardResponse, PendingActivity, PopupResponse } from './records';
+import { DashboardResponse, PendingActivity, PopupResponse } from './dashboardRecords';
 
 describe('DashboardResponse', () => {
   it('decodes a reply holding only its flag, every list unset', () => {

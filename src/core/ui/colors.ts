@@ -1,0 +1,103 @@
+/**
+ * Every colour the app draws with, by what it means. Pages and controls take their colours from
+ * here; a new meaning gets a new entry rather than a hex literal in a page.
+ */
+export const Colors = {
+  // the brand and the theme
+  primary: '#F58220',
+  /** The primary colour at 8 % opacity: the fill of the text areas. */
+  primaryTint: 'rgba(245, 130, 32, 0.08)',
+  /** The primary colour at 20 %: the count badge of the quick links. */
+  primaryBadge: 'rgba(245, 130, 32, 0.2)',
+  secondary: 'rgba(19, 150, 211, 0.965)',
+  ink: '#1E1F2B',
+  grey: '#696D77',
+  toolkitGrey: '#9E9E9E',
+  white: '#FFFFFF',
+  black: '#000000',
+  snackbarText: '#F8FAFC',
+  fieldFill: '#F8FAFC',
+  darkPage: '#282A3A',
+  errorBorder: '#FF6188',
+
+  // text
+  /** The dark text of cards, sheets and fields. */
+  darkText: '#222B45',
+  /** Secondary text: hints, the code page's message, the weather figures. */
+  mutedText: '#9E9E9E',
+  /** The language chip not chosen. */
+  chipIdle: '#5E5D5D',
+  /** White text on the orange header card, slightly faded for labels. */
+  onPrimaryLabel: 'rgba(255, 255, 255, 0.85)',
+  /** Button text on a light grey button. */
+  onLightButton: 'rgba(0, 0, 0, 0.867)',
+
+  // surfaces
+  /** A card's or tile's light fill. */
+  cardFill: '#F8FAFC',
+  /** The white veil over a card that is waiting. */
+  veil: 'rgba(255, 255, 255, 0.7)',
+  /** The grey veil of the update banner. */
+  greyVeil: 'rgba(230, 230, 230, 0.7)',
+  /** The dimmed page behind a dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  /** A picture's place while it loads. */
+  picturePlaceholder: '#EEEEEE',
+  /** Thin dividers between rows. */
+  divider: '#EEEEEE',
+  settingDivider: 'rgba(186, 192, 203, 0.21)',
+  /** The border of the home page's income and detail boxes. */
+  boxBorder: '#E6E6E6',
+  cardBorder: '#DADADA',
+  /** A grey button, the figure separators of the weather page. */
+  lightButton: '#E0E0E0',
+  tileFill: '#F5F5F5',
+  /** The chosen language card and the other one. */
+  selectedChoice: 'rgba(117, 153, 46, 0.15)',
+  secondChoice: '#E8E8E8',
+  /** The pale green of a plot card and of the income card. */
+  plotCard: '#EAF6EC',
+  incomeCard: '#EDF5EF',
+  /** The pending-activity block and its plot tabs. */
+  pendingBlock: '#FAFFEF',
+  pendingTab: '#4A3699',
+  detailsFill: '#E0D9FF',
+  /** The banner dots: the current one is the primary colour. */
+  dotIdle: '#C4C4C4',
+
+  // states
+  statusGrey: '#E0E0E0',
+  fieldBorder: '#F5F5F5',
+  fieldHint: '#BDBDBD',
+  hintGrey: '#9E9E9E',
+  /** The red of refusals and of a failure's snackbar. */
+  errorAccent: '#FF5252',
+  /** The green of an accepted request. */
+  success: '#4CAF50',
+  /** The red of a remove action, an overdue ribbon, a diseased plot. */
+  danger: '#F44336',
+  /** The remove action's pressed fill. */
+  dangerPressed: 'rgba(244, 67, 54, 0.12)',
+  /** An average plot. */
+  caution: '#FFEB3B',
+  /** A plot without a known state. */
+  neutral: '#9E9E9E',
+
+  // the segmented tabs, the plot drop-down and the crop pages' cards
+  segmentTrack: '#EEEEEE',
+  shadow: '#9E9E9E',
+  lightRed: '#FFCDD2',
+  red: '#F44336',
+  overdue: '#E53935',
+  lightOrange: '#FFB74D',
+  lightGrey: '#E0E0E0',
+  grey100: '#F5F5F5',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  /** The primary colour at 60 % opacity: a marked fertilizer use, and an unmarked one's text. */
+  primaryStrongTint: 'rgba(245, 130, 32, 0.6)',
+  primaryFaded: 'rgba(245, 130, 32, 0.6)',
+  /** The light gradient of the fertilizer summary card. */
+  summaryTop: '#FFF3E8',
+} as const;

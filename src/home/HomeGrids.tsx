@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../core/ui/AppTranslations';
+import { StatusView } from '../core/controls/StatusView';
+import { sh, sw } from '../core/scale';
+import { HomeController } from './HomeController';
+import { menuOfRole } from './HomeMenuTable';
+import { GrowerMenuTile, StaffMenuTile } from './MenuTiles';
+import { QuickLinkTile } from './QuickLinkTile';
+import { recordKeys } from '../core/controls/listKeys';
+import { GRID_GAP, gridCellWidth, homeStyles } from './homeLayout';
+
+export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { controller: HomeController }) {
+  const width = gridCellWidth();
+  return (
+    <View testID="home.quick_links">
+      <Text style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>{t('quick_link')}</Text>
+      {controller.menuItems.length === 0 ? (
+        <StatusView status="300" testID="home.quick_links.status_view" />
+      ) : (
+        <View style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(15) }]}>
+          {controller.menuItems.map((item, i) => (
+            <QuickLinkTile
+              key={recordKeys(controller.menuItems, (m) => m.id)[i]}
+              item={item}
+              width={width}
+              height={(width * 3) / 4}
+              testID={`home.quick_link.${i}.tile`}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+export const RoleMenuGrid = observer(function RoleMenuGrid({ roleId }: { roleId: string }) {
+  const width = gridCellWidth();
+  const grower = roleId === '6';
+  // The grower's tiles stand taller on long screens: width to height is half the screen's height to width.
+  const height = grower ? width / (0.5 * (sh(690) / sw(360))) : width;
+  const Tile = grower ? GrowerMenuTile : StaffMenuTile;
+  return (
+    <View testID="home.menu">
+      <Text style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>{t('my_menu')}</Text>
+      <View style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(GRID_GAP) }]}>
+        {menuOfRole(roleId).map((entry) => (
+          <Tile key={entry.id} entry={entry} width={width} height={height} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  headingGap: { marginTop: sh(12), marginBottom: sh(10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: sw(GRID_GAP) },
+});

@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { t } from '../core/ui/AppTranslations';
+import { IconView, PageIcons } from '../core/controls/AppIcons';
+import { AssetImages } from '../core/controls/assets';
+import { Nav } from '../core/navigation/navigation';
+import { sh, sr, sw } from '../core/scale';
+import { HomeController } from './HomeController';
+import { Colors } from '../core/ui/colors';
+import { homeStyles, screenWidth } from './homeLayout';
+
+export const IncomeCard = observer(function IncomeCard({ controller }: { controller: HomeController }) {
+  const income = controller.incomes[0];
+  return (
+    <View style={[styles.incomeCard, { width: screenWidth() / 1.05 }]} testID="home.income.card">
+      <Image source={AssetImages['assets/images/rupee 1.png']} style={styles.rupee} contentFit="contain" />
+      <View style={styles.incomeColumn}>
+        <Text style={styles.incomeText} numberOfLines={1}>
+          {income.text ?? ''}
+        </Text>
+        <View style={styles.row}>
+          <IconView icon={PageIcons.rupee} size={sw(20)} color="#000000" />
+          <Text style={styles.incomeAmount} numberOfLines={1} testID="home.income.amount">
+            {income.income_amount ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={homeStyles.spacer} />
+      <Pressable
+        onPress={() => Nav.toNamed('/transactionList')}
+        style={styles.detailsLink}
+        accessibilityRole="link"
+        testID="home.income.view_details.button"
+      >
+        <Text style={styles.detailsText}>{t('view_details')}</Text>
+        <Image
+          source={AssetImages['assets/images/share.png']}
+          style={styles.share}
+          tintColor="#000000"
+          contentFit="contain"
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  incomeCard: {
+    alignSelf: 'center',
+    height: sh(61),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: sw(8),
+    marginBottom: sh(10),
+    borderWidth: 1,
+    borderColor: Colors.boxBorder,
+    borderRadius: sr(10),
+  },
+  rupee: { width: sw(40), height: sw(40) },
+  incomeColumn: { marginLeft: sw(8), flexShrink: 1 },
+  incomeText: { ...AppTextStyles.text(14), color: Colors.black },
+  incomeAmount: { ...AppTextStyles.text(18, '700'), color: Colors.black },
+  detailsLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.detailsFill,
+    borderRadius: sr(10),
+    paddingHorizontal: sw(8),
+    paddingVertical: sh(6),
+  },
+  detailsText: { ...AppTextStyles.text(12), color: Colors.black, marginRight: sw(4) },
+  share: { width: sw(14), height: sw(14) },
+});

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { t } from '../core/ui/AppTranslations';
+import { Nav } from '../core/navigation/navigation';
+import { sh } from '../core/scale';
+import { TutorialVideoCard } from '../core/video/TutorialVideoCard';
+import type { TutorialVideoSlot } from '../core/video/TutorialVideoSlot';
+import { HomeController } from './HomeController';
+import { ORANGE, homeStyles } from './homeLayout';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
+
+export const TutorialStrip = observer(function TutorialStrip({ controller }: { controller: HomeController }) {
+  // FlatList wants one callback for its whole life; the controller is the page's for that long.
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<TutorialVideoSlot>[] }) => {
+    viewableItems.forEach((v) => v.index !== null && controller.showTutorialVideo(v.index));
+  }).current;
+  const renderItem = useCallback<ListRenderItem<TutorialVideoSlot>>(
+    ({ item, index }) => (
+      <TutorialVideoCard
+        slot={item}
+        description={controller.videos[index]?.desc ?? ''}
+        testID={`home.tutorial.${index}.card`}
+      />
+    ),
+    [controller],
+  );
+  return (
+    <View>
+      <View style={[styles.headingRow, homeStyles.gridPadding]}>
+        <Text style={homeStyles.heading}>{t('my_tutorials')}</Text>
+        <Pressable
+          onPress={() => Nav.toNamed('/tutorials')}
+          hitSlop={8}
+          testID="home.tutorials.see_all.button"
+        >
+          <Text style={styles.seeAll}>{t('seeAll')}</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        data={controller.videoControllers}
+        renderItem={renderItem}
+        keyExtractor={(_, i) => String(i)}
+        onViewableItemsChanged={onViewable}
+        viewabilityConfig={VIEWABILITY}
+        initialNumToRender={2}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        style={styles.tutorialList}
+        contentContainerStyle={[homeStyles.gridPadding, styles.tutorialContent]}
+        testID="home.tutorials.list"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: sh(8),
+  },
+  seeAll: { ...AppTextStyles.text(14, '600'), color: ORANGE },
+  tutorialList: { height: sh(230), flexGrow: 0 },
+  tutorialContent: { paddingVertical: sh(5) },
+});
