@@ -1,12 +1,5 @@
 import { z } from 'zod';
-import {
-  decoderOf,
-  listEntry,
-  optionalFlag,
-  optionalInt,
-  optionalList,
-  optionalText,
-} from '../../core/api/decode';
+import { optionalFlag, optionalInt, optionalList, optionalText, recordOf } from '../../core/api/decode';
 
 /** A text that reads "" when the server left it out or sent null. */
 const text = z
@@ -28,22 +21,7 @@ export const VillageGrowerSchema = z.object({
   plotcount: optionalInt,
 });
 export type VillageGrower = z.output<typeof VillageGrowerSchema>;
-export const VillageGrower = {
-  fromJson: decoderOf(VillageGrowerSchema),
-  toJson: (r: VillageGrower) => ({
-    id: r.id,
-    growername: r.growername,
-    fathername: r.fathername,
-    growercode: r.growercode,
-    phonenumber: r.phonenumber,
-    culturableareaha: r.culturableareaha,
-    state: r.state,
-    district: r.district,
-    personalvillage: r.personalvillage,
-    address: r.address,
-    plotcount: r.plotcount,
-  }),
-};
+export const VillageGrower = recordOf(VillageGrowerSchema);
 
 /** The growers of one village. */
 export const GrowerDetailsResponseSchema = z.object({
@@ -51,13 +29,7 @@ export const GrowerDetailsResponseSchema = z.object({
   data: optionalList(VillageGrowerSchema),
 });
 export type GrowerDetailsResponse = z.output<typeof GrowerDetailsResponseSchema>;
-export const GrowerDetailsResponse = {
-  fromJson: decoderOf(GrowerDetailsResponseSchema),
-  toJson: (r: GrowerDetailsResponse) => ({
-    status: r.status,
-    ...listEntry('data', r.data, VillageGrower.toJson),
-  }),
-};
+export const GrowerDetailsResponse = recordOf(GrowerDetailsResponseSchema);
 
 export const GrowerDetailMenuItemSchema = z.object({
   title: optionalText,
@@ -66,10 +38,7 @@ export const GrowerDetailMenuItemSchema = z.object({
   type: optionalText,
 });
 export type GrowerDetailMenuItem = z.output<typeof GrowerDetailMenuItemSchema>;
-export const GrowerDetailMenuItem = {
-  fromJson: decoderOf(GrowerDetailMenuItemSchema),
-  toJson: (r: GrowerDetailMenuItem) => ({ title: r.title, icon: r.icon, count: r.count, type: r.type }),
-};
+export const GrowerDetailMenuItem = recordOf(GrowerDetailMenuItemSchema);
 
 export const GrowerPlotSummarySchema = z.object({
   plotid: optionalInt,
@@ -81,18 +50,7 @@ export const GrowerPlotSummarySchema = z.object({
   cfphone: optionalText,
 });
 export type GrowerPlotSummary = z.output<typeof GrowerPlotSummarySchema>;
-export const GrowerPlotSummary = {
-  fromJson: decoderOf(GrowerPlotSummarySchema),
-  toJson: (r: GrowerPlotSummary) => ({
-    plotid: r.plotid,
-    croptype: r.croptype,
-    plationdate: r.plationdate,
-    canearea: r.canearea,
-    canevarity: r.canevarity,
-    cfaname: r.cfaname,
-    cfphone: r.cfphone,
-  }),
-};
+export const GrowerPlotSummary = recordOf(GrowerPlotSummarySchema);
 
 /** One grower as the staff see him: his details, the tiles of his pages and his plots. */
 export const GrowerBasedListResponseSchema = z.object({
@@ -107,19 +65,9 @@ export const GrowerBasedListResponseSchema = z.object({
   plotdata: optionalList(GrowerPlotSummarySchema),
 });
 export type GrowerBasedListResponse = z.output<typeof GrowerBasedListResponseSchema>;
-export const GrowerBasedListResponse = {
-  fromJson: decoderOf(GrowerBasedListResponseSchema),
-  /** The Aadhaar and account numbers are left out: this form is for logs and tests. */
-  toJson: (r: GrowerBasedListResponse) => ({
-    status: r.status,
-    name: r.name,
-    phonenumber: r.phonenumber,
-    fname: r.fname,
-    points: r.points,
-    ...listEntry('menu', r.menu, GrowerDetailMenuItem.toJson),
-    ...listEntry('plotdata', r.plotdata, GrowerPlotSummary.toJson),
-  }),
-};
+export const GrowerBasedListResponse = recordOf(GrowerBasedListResponseSchema, {
+  notWritten: ['aadhar_number', 'account_number'],
+});
 
 export const RaisedRequestRowSchema = z.object({
   name: optionalText,
@@ -134,21 +82,7 @@ export const RaisedRequestRowSchema = z.object({
   croptype: optionalText,
 });
 export type RaisedRequestRow = z.output<typeof RaisedRequestRowSchema>;
-export const RaisedRequestRow = {
-  fromJson: decoderOf(RaisedRequestRowSchema),
-  toJson: (r: RaisedRequestRow) => ({
-    name: r.name,
-    date: r.date,
-    cfaname: r.cfaname,
-    canearea: r.canearea,
-    request: r.request,
-    response: r.response,
-    plotid: r.plotid,
-    id: r.id,
-    status: r.status,
-    croptype: r.croptype,
-  }),
-};
+export const RaisedRequestRow = recordOf(RaisedRequestRowSchema);
 
 /** The requests one grower raised, with the response to each. */
 export const RequestRaisedResponseSchema = z.object({
@@ -156,10 +90,4 @@ export const RequestRaisedResponseSchema = z.object({
   data: optionalList(RaisedRequestRowSchema),
 });
 export type RequestRaisedResponse = z.output<typeof RequestRaisedResponseSchema>;
-export const RequestRaisedResponse = {
-  fromJson: decoderOf(RequestRaisedResponseSchema),
-  toJson: (r: RequestRaisedResponse) => ({
-    status: r.status,
-    ...listEntry('data', r.data, RaisedRequestRow.toJson),
-  }),
-};
+export const RequestRaisedResponse = recordOf(RequestRaisedResponseSchema);

@@ -1,20 +1,10 @@
 import { z } from 'zod';
-import {
-  decoderOf,
-  listEntry,
-  optionalFlag,
-  optionalInt,
-  optionalList,
-  optionalText,
-} from '../../core/api/decode';
+import { optionalFlag, optionalInt, optionalList, optionalText, recordOf } from '../../core/api/decode';
 import { ImageItem, ImageItemSchema } from '../../core/api/imageItem';
 
 export const CfaFilterVillageSchema = z.object({ village: optionalText });
 export type CfaFilterVillage = z.output<typeof CfaFilterVillageSchema>;
-export const CfaFilterVillage = {
-  fromJson: decoderOf(CfaFilterVillageSchema),
-  toJson: (r: CfaFilterVillage) => ({ village: r.village }),
-};
+export const CfaFilterVillage = recordOf(CfaFilterVillageSchema);
 
 /** The in-charge's villages, the entries of the review's village menu. */
 export const CfaFilterResponseSchema = z.object({
@@ -22,13 +12,7 @@ export const CfaFilterResponseSchema = z.object({
   data: optionalList(CfaFilterVillageSchema),
 });
 export type CfaFilterResponse = z.output<typeof CfaFilterResponseSchema>;
-export const CfaFilterResponse = {
-  fromJson: decoderOf(CfaFilterResponseSchema),
-  toJson: (r: CfaFilterResponse) => ({
-    status: r.status,
-    ...listEntry('data', r.data, CfaFilterVillage.toJson),
-  }),
-};
+export const CfaFilterResponse = recordOf(CfaFilterResponseSchema);
 
 /** One photo of a reported activity. */
 export const CfaActivityImageSchema = ImageItemSchema;
@@ -69,30 +53,7 @@ export const CfaActivitySchema = z
   // The decision mark is the app's own: never sent by the server, never written back.
   .transform((r) => ({ ...r, decision: null as ReviewDecision | null }));
 export type CfaActivity = z.output<typeof CfaActivitySchema>;
-export const CfaActivity = {
-  fromJson: decoderOf(CfaActivitySchema),
-  toJson: (r: CfaActivity) => ({
-    id: r.id,
-    activitytype: r.activitytype,
-    activityseason: r.activityseason,
-    activityname: r.activityname,
-    growerid: r.growerid,
-    growername: r.growername,
-    plotid: r.plotid,
-    caneareaha: r.caneareaha,
-    groweractivityimage: r.groweractivityimage.map(CfaActivityImage.toJson),
-    activitystatus: r.activitystatus,
-    earnedrewardpoints: r.earnedrewardpoints,
-    growercompletiondate: r.growercompletiondate,
-    growerphone: r.growerphone,
-    growervillage: r.growervillage,
-    approveddate: r.approveddate,
-    overduestatus: r.overduestatus,
-    overduedays: r.overduedays,
-    fullrewardpoints: r.fullrewardpoints,
-    redostatus: r.redostatus,
-  }),
-};
+export const CfaActivity = recordOf(CfaActivitySchema);
 
 /** The activities under the in-charge's review. */
 export const CfaActivitiesResponseSchema = z.object({
@@ -100,24 +61,17 @@ export const CfaActivitiesResponseSchema = z.object({
   data: optionalList(CfaActivitySchema),
 });
 export type CfaActivitiesResponse = z.output<typeof CfaActivitiesResponseSchema>;
-export const CfaActivitiesResponse = {
-  fromJson: decoderOf(CfaActivitiesResponseSchema),
-  toJson: (r: CfaActivitiesResponse) => ({
-    status: r.status,
-    ...listEntry('data', r.data, CfaActivity.toJson),
-  }),
-};
+export const CfaActivitiesResponse = recordOf(CfaActivitiesResponseSchema);
 
 /** One decision as the server takes it: every member a text. */
-export interface ActivityStatusUpdate {
-  id: string;
-  status: ReviewDecision;
-  lat: string;
-  long: string;
-}
-export const ActivityStatusUpdate = {
-  toJson: (u: ActivityStatusUpdate) => ({ id: u.id, status: u.status, lat: u.lat, long: u.long }),
-};
+export const ActivityStatusUpdateSchema = z.object({
+  id: z.string(),
+  status: z.enum(['1', '2']),
+  lat: z.string(),
+  long: z.string(),
+});
+export type ActivityStatusUpdate = z.output<typeof ActivityStatusUpdateSchema>;
+export const ActivityStatusUpdate = recordOf(ActivityStatusUpdateSchema);
 
 /** The `cfaupdate` field: the decisions in the order made, as JSON without blanks. */
 export function cfaUpdateText(updates: readonly ActivityStatusUpdate[]): string {

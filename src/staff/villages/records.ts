@@ -1,12 +1,5 @@
 import { z } from 'zod';
-import {
-  decoderOf,
-  listEntry,
-  optionalFlag,
-  optionalInt,
-  optionalList,
-  optionalText,
-} from '../../core/api/decode';
+import { optionalFlag, optionalInt, optionalList, optionalText, recordOf } from '../../core/api/decode';
 
 export const VillageRowSchema = z.object({
   villageid: optionalInt,
@@ -14,14 +7,7 @@ export const VillageRowSchema = z.object({
   growercount: optionalInt,
 });
 export type VillageRow = z.output<typeof VillageRowSchema>;
-export const VillageRow = {
-  fromJson: decoderOf(VillageRowSchema),
-  toJson: (r: VillageRow) => ({
-    villageid: r.villageid,
-    villagename: r.villagename,
-    growercount: r.growercount,
-  }),
-};
+export const VillageRow = recordOf(VillageRowSchema);
 
 /** The in-charge's villages with the number of growers of each. */
 export const VillageListResponseSchema = z.object({
@@ -29,7 +15,4 @@ export const VillageListResponseSchema = z.object({
   data: optionalList(VillageRowSchema),
 });
 export type VillageListResponse = z.output<typeof VillageListResponseSchema>;
-export const VillageListResponse = {
-  fromJson: decoderOf(VillageListResponseSchema),
-  toJson: (r: VillageListResponse) => ({ status: r.status, ...listEntry('data', r.data, VillageRow.toJson) }),
-};
+export const VillageListResponse = recordOf(VillageListResponseSchema);
