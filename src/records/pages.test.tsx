@@ -72,6 +72,19 @@ describe('the implement directory', () => {
     expect(screen.getByTestId('implements.product.4')).toBeTruthy();
   });
 
+  it('asks again and shows the disclaimer on every visit', async () => {
+    fakes.http.json('disclaimer', { status: true, disclaimer: '<p>Rates are set by the vendors.</p>' });
+    fakes.http.json('agriimplementslabours', products);
+    const first = await open('/agriImplementList');
+    fireEvent.press(screen.getByTestId('implements.disclaimer.allow'));
+    await settle();
+    first.unmount();
+    closeApp();
+    await open('/agriImplementList');
+    expect(screen.getByTestId('implements.disclaimer')).toBeTruthy();
+    expect(fakes.http.requests.filter((r) => r.url.endsWith('disclaimer'))).toHaveLength(2);
+  });
+
   it('switches to the search result from the second typed character', async () => {
     fakes.http.json('disclaimer', { status: true, disclaimer: '' });
     fakes.http.json('agriimplementslabours', products);
