@@ -105,6 +105,8 @@ module.exports = [
       await takePhoto(t, await fixtureJpeg(t));
       await t.expectVisible(t.byTestId('activity_detail.photo.0'));
       await t.expectVisible(t.byTestId('activity_detail.complete.ready'));
+      await expectText(t, 'activity_detail.steps', 'Take a photo when done.');
+      await t.screenshot('crop-activity-detail');
 
       t.ignoreConsoleErrors(/status of 500.*growerstatusstore/);
       await t.page.route('**/growerstatusstore', (route) =>

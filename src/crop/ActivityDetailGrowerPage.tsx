@@ -102,11 +102,7 @@ export const ActivityDetailGrowerPage = observer(function ActivityDetailGrowerPa
             {`${shown(activity.village_name)} ( ${shown(activity.cane_area_ha)} )`}
           </Text>
         </View>
-        <HtmlBodyView
-          html={activity.activity_steps ?? ''}
-          style={styles.steps}
-          testID="activity_detail.steps"
-        />
+        <HtmlBodyView html={activity.activity_steps ?? ''} scrolls={false} testID="activity_detail.steps" />
         {enabled ? (
           <View style={[styles.body, styles.uploadRow]}>
             <Text style={styles.label}>{t('upload_image') + ' *'}</Text>
@@ -150,7 +146,6 @@ const styles = StyleSheet.create({
   name: { ...AppTextStyles.text(18, '700'), color: ControlColors.darkText },
   month: { ...AppTextStyles.text(14, '400'), color: ControlColors.grey500, marginTop: sh(4) },
   village: { ...AppTextStyles.text(14, '500'), color: ControlColors.darkText, marginTop: sh(4) },
-  steps: { flexGrow: 0, flexShrink: 0 },
   uploadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { ...AppTextStyles.text(16, '600'), color: ControlColors.primary },
   camera: {

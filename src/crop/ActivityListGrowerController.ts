@@ -7,13 +7,13 @@ import { StatusMessageResponse } from '../core/api/records';
 import { requestRoad } from '../core/api/road';
 import { iconOf } from '../core/controls/AppIcons';
 import { ControlColors } from '../core/controls/palette';
-import { statusContent } from '../core/controls/StatusView';
 import { Lifetime } from '../core/lifetime';
 import { debugLog } from '../core/log/debugLog';
 import { Nav } from '../core/navigation/navigation';
-import { showBottomSnackbar } from '../core/overlays/snackbars';
+import { showBottomSnackbar, showErrorSnackbar } from '../core/overlays/snackbars';
 import { t } from '../core/ui/AppTranslations';
 import { detailEnabled, storeDetailEnabled, storeSuccessMessage } from './handOver';
+import { tellStatus } from './outcomes';
 import { takeCompressedPhoto } from './cameraPhoto';
 import {
   ActivityTab,
@@ -216,7 +216,7 @@ export class ActivityListGrowerController {
     }
     const fields = completionFields(activity);
     if (!fields) {
-      showBottomSnackbar({ title: t('failed'), message: t('activity_details_missing') });
+      showErrorSnackbar(t('failed'), t('activity_details_missing'));
       return;
     }
     this.uploading = true;
@@ -233,11 +233,8 @@ export class ActivityListGrowerController {
       apply: (r) => this.onCompleted(activity, r.message ?? ''),
     });
     this.uploading = false;
-    if (outcome.kind === 'flagFalse') {
-      showBottomSnackbar({ title: t('failed'), message: outcome.record.message ?? '' });
-    } else if (outcome.kind === 'status') {
-      showBottomSnackbar({ title: t('failed'), message: statusContent(String(outcome.status)).text });
-    }
+    if (outcome.kind === 'flagFalse') showErrorSnackbar(t('failed'), outcome.record.message ?? '');
+    tellStatus(outcome);
   }
 
   private onCompleted(activity: GrowerActivity, message: string): void {
