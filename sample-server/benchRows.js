@@ -6,7 +6,14 @@
 // variable nothing here is registered and every reply is the seed's.
 
 // endpoint path (as the app calls it) -> where its list sits in the reply and which keys to vary
-const LISTS = [];
+const LISTS = [
+  // The report chains' grower list: one grower's activity on one plot per row.
+  {
+    path: 'growerlist',
+    key: 'data',
+    vary: { growercode: (i) => `G-B${i}`, plotid: (i) => 90000 + i, growername: (i, name) => `${name} ${i}` },
+  },
+];
 
 function listAt(payload, key) {
   const list = key.split('.').reduce((node, part) => (node == null ? node : node[part]), payload);

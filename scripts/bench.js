@@ -348,7 +348,7 @@ function watchRow(selector) {
  * filter keystroke on 1,000 rows to the narrowed list drawn. `open(t)` goes from the home page to the
  * list; `search(t)` makes the one keystroke after arming the page's watch (see below).
  */
-function listBenchmark({ name, who, endpoint, open, row, list, search }) {
+function listBenchmark({ name, who, endpoint, open, row, list, search, ignore }) {
   return {
     name: `list: ${name}, 1,000 rows against 10, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
     async run({ browser, appUrl, serverUrl }) {
@@ -382,20 +382,35 @@ function listBenchmark({ name, who, endpoint, open, row, list, search }) {
             await withThrottle(cdp, async () => {
               // The keystroke's time is taken in the page, when the key goes down; the list is drawn
               // the frame after it last changed.
-              await page.evaluate((listSelector) => {
-                window.__keyAt = undefined;
-                window.__narrowedAt = undefined;
-                document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
-                  once: true,
-                  capture: true,
-                });
-                const target = document.querySelector(listSelector) ?? document.body;
-                let last = 0;
-                const observer = new MutationObserver(() => (last = performance.now()));
-                observer.observe(target, { childList: true, subtree: true, characterData: true });
-                window.__stopWatch = () => observer.disconnect();
-                window.__lastChange = () => last;
-              }, list);
+              await page.evaluate(
+                ({ listSelector, ignoreSelector }) => {
+                  window.__keyAt = undefined;
+                  window.__narrowedAt = undefined;
+                  document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
+                    once: true,
+                    capture: true,
+                  });
+                  const target = document.querySelector(listSelector) ?? document.body;
+                  // Changes inside `ignore` (a control's own animation above the rows) are not the list's.
+                  const ignored = (record) => {
+                    const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+                    return Boolean(ignoreSelector && node && node.closest(ignoreSelector));
+                  };
+                  let last = 0;
+                  const observer = new MutationObserver((records) => {
+                    if (!records.every(ignored)) last = performance.now();
+                  });
+                  observer.observe(target, {
+                    childList: true,
+                    subtree: true,
+                    characterData: true,
+                    attributes: true,
+                  });
+                  window.__stopWatch = () => observer.disconnect();
+                  window.__lastChange = () => last;
+                },
+                { listSelector: list, ignoreSelector: ignore ?? null },
+              );
               await search(t);
               await page.waitForTimeout(1500);
               keystrokes.push(
@@ -450,7 +465,27 @@ const SLIP_BENCHMARK = {
 };
 
 // The long lists of the app; each opens from the home page of the person named.
-const LIST_BENCHMARKS = [SLIP_BENCHMARK];
+const LIST_BENCHMARKS = [
+  SLIP_BENCHMARK,
+  listBenchmark({
+    name: "report chain growers of an in-charge's village and activity (tab switch by key)",
+    who: 'zonalInCharge',
+    endpoint: 'growerlist',
+    async open(t) {
+      await t.page.locator('[data-testid="home.menu.16.tile"]').click();
+      await t.page.locator('[data-testid="activity_report_cfa.card.11.title"]').click();
+      await t.page.locator('[data-testid="activity_or_village_cfa.card.3.title"]').click();
+    },
+    row: '[data-testid^="grower_list_report.row."]',
+    list: '[data-testid="grower_list_report.list"]',
+    ignore: '[data-testid="grower_list_report.segments"]',
+    async search(t) {
+      // The segment is a button of the page: Enter on it switches the tab as a tap does.
+      await t.page.locator('[data-testid="grower_list_report.segments.1"]').focus();
+      await t.page.keyboard.press('Enter');
+    },
+  }),
+];
 
 /** The Android export's Hermes bundle size, as `npm run export:android` prints it. */
 async function androidBundleSize() {

@@ -3,8 +3,6 @@
 // The report chains of the zonal in-charge and the zonal manager, down to the growers of one
 // village and activity. One table of grower activities is built from seed/reports.json and every
 // level computes its counts, percentages and lists from it, so the levels agree.
-//
-// SAMPLE_REPORTS_ROWS=<n> gives the first in-charge about n activities instead (for benchmarks).
 
 const ENGLISH = '1';
 const HINDI = '2';
@@ -25,13 +23,12 @@ function generator(seed) {
 }
 
 /** The grower activities of every in-charge: one row per grower, plot and activity. */
-function buildTable(seed, benchRows) {
+function buildTable(seed) {
   const random = generator(20240307);
   const rows = [];
   let growerNo = 0;
-  seed.inCharges.forEach((cfa, cfaIndex) => {
-    const growers = cfaIndex === 0 && benchRows ? Math.ceil(benchRows / 4) : cfa.growers;
-    for (let g = 0; g < growers; g += 1) {
+  seed.inCharges.forEach((cfa) => {
+    for (let g = 0; g < cfa.growers; g += 1) {
       growerNo += 1;
       const first = seed.firstNames[growerNo % seed.firstNames.length];
       const last = seed.lastNames[(growerNo * 3) % seed.lastNames.length];
@@ -103,8 +100,7 @@ function groupBy(rows, key) {
 
 function register(ctx) {
   const seed = ctx.seed('reports');
-  const benchRows = Number(process.env.SAMPLE_REPORTS_ROWS) || 0;
-  const table = buildTable(seed, benchRows);
+  const table = buildTable(seed);
   const villageOf = new Map(seed.villages.map((v) => [v.id, v]));
   const activityOf = new Map(seed.activities.map((a) => [a.id, a]));
   const cfaOf = new Map(seed.inCharges.map((c) => [c.id, c]));

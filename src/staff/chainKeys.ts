@@ -105,11 +105,6 @@ export const ChainKeys = {
     ]);
   },
 
-  /** A village of the village list: the growers of that village. */
-  villageChosen(villageId: string): void {
-    write([['VILLAGE_ID', villageId]]);
-  },
-
   /** Whether the second level lists the villages of one activity (its stored title says so). */
   listsVillages(): boolean {
     return isTextOf(SessionStore.getString('TITLE'), 'villagewise_list');

@@ -25,7 +25,8 @@ export const ActivityOrVillageReportCdoPage = observer(function ActivityOrVillag
         row={row}
         onOpen={openCdoVillageOrActivityRow}
         ringSize={card.ringSize}
-        style={{ width: card.width, height: card.height }}
+        width={card.width}
+        height={card.height}
         testID={`activity_or_village_cdo.card.${keyOf(row, index)}`}
       />
     ),

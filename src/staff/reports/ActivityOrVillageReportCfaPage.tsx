@@ -25,7 +25,8 @@ export const ActivityOrVillageReportCfaPage = observer(function ActivityOrVillag
         row={row}
         onOpen={openCfaVillageOrActivityRow}
         ringSize={card.ringSize}
-        style={{ width: card.width, height: card.height }}
+        width={card.width}
+        height={card.height}
         testID={`activity_or_village_cfa.card.${keyOf(row, index)}`}
       />
     ),

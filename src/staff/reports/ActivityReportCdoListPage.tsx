@@ -27,7 +27,8 @@ export const ActivityReportCdoListPage = observer(function ActivityReportCdoList
         row={row}
         onOpen={open}
         ringSize={card.ringSize}
-        style={{ width: card.width, height: card.height }}
+        width={card.width}
+        height={card.height}
         testID={`activity_report_cdo.card.${keyOf(row, index)}`}
       />
     ),

@@ -30,7 +30,8 @@ export const ActivityReportCfaPage = observer(function ActivityReportCfaPage() {
         row={row}
         onOpen={open}
         ringSize={card.ringSize}
-        style={{ width: card.width, height: card.height }}
+        width={card.width}
+        height={card.height}
         testID={`activity_report_cfa.card.${keyOf(row, index)}`}
       />
     ),

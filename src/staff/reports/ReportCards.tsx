@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { callNumber } from '../../core/links';
 import { sh } from '../../core/scale';
 import { FlipCard } from './FlipCard';
@@ -34,7 +34,8 @@ interface ReportCardProps<Row> {
   /** The next level for this row; stable across renders so a card re-renders only for its own row. */
   onOpen: (row: Row) => void;
   ringSize: number;
-  style?: StyleProp<ViewStyle>;
+  width: number;
+  height: number;
   testID: string;
 }
 
@@ -43,13 +44,14 @@ function ReportCard<Row extends AnyReportRow>({
   row,
   onOpen,
   ringSize,
-  style,
+  width,
+  height,
   testID,
 }: ReportCardProps<Row>) {
   return (
     <FlipCard
       onPress={() => onOpen(row)}
-      style={style}
+      style={{ width, height }}
       testID={testID}
       front={(flip) => (
         <PercentageCard

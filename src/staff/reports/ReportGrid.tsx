@@ -72,8 +72,9 @@ export function ReportList<Row>({
         />
       }
       contentContainerStyle={styles.content}
-      initialNumToRender={columns === 2 ? 8 : 10}
-      windowSize={7}
+      // A screen and a little more: a tab switch on a long list then unmounts only what was in view.
+      initialNumToRender={8}
+      windowSize={5}
       removeClippedSubviews
       testID={testID}
     />
