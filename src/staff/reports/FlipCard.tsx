@@ -73,8 +73,14 @@ export function FlipCard({ front, back, onPress, style, testID }: FlipCardProps)
     );
   }, [progress, settle]);
 
-  const shown = showFront ? front(flip) : back(flip);
-  const leaving = showFront ? back(flip) : front(flip);
+  // Both faces keep their place in the tree by key, so a turn mounts only the face coming in and
+  // the face going away is not built anew.
+  const faces = [
+    { key: showFront ? 'front' : 'back', incoming: true, view: showFront ? front(flip) : back(flip) },
+    ...(turning
+      ? [{ key: showFront ? 'back' : 'front', incoming: false, view: showFront ? back(flip) : front(flip) }]
+      : []),
+  ];
   return (
     <Pressable
       onPress={onPress}
@@ -82,18 +88,13 @@ export function FlipCard({ front, back, onPress, style, testID }: FlipCardProps)
       accessibilityState={{ expanded: !showFront }}
       testID={`${testID}.${showFront ? 'shows_front' : 'shows_back'}`}
     >
-      {turning ? (
-        <View style={styles.stack}>
-          <Face progress={progress} incoming>
-            {shown}
+      <View style={styles.stack}>
+        {faces.map((face) => (
+          <Face key={face.key} progress={progress} incoming={face.incoming}>
+            {face.view}
           </Face>
-          <Face progress={progress} incoming={false}>
-            {leaving}
-          </Face>
-        </View>
-      ) : (
-        shown
-      )}
+        ))}
+      </View>
     </Pressable>
   );
 }
