@@ -14,7 +14,11 @@ const LISTS = [
     vary: { growercode: (i) => `G-B${i}`, plotid: (i) => 90000 + i, growername: (i, name) => `${name} ${i}` },
   },
   // The zonal manager's village cards.
-  { path: 'cdoreport', key: 'data.1.activities', vary: { id: (i) => `9${i}`, name: (i, name) => `${name} ${i}` } },
+  {
+    path: 'cdoreport',
+    key: 'data.1.activities',
+    vary: { id: (i) => `9${i}`, name: (i, name) => `${name} ${i}` },
+  },
 ];
 
 function listAt(payload, key) {
