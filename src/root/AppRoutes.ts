@@ -5,7 +5,6 @@ import type { DirectPage, RouteEntry } from '../core/navigation/routes';
 import { viewerDirectPages, viewerRoutes } from '../core/viewers/routes';
 import { homeDirectPages, homeRoutes } from '../home/routes';
 import { queryDirectPages, queryRoutes } from '../queries/routes';
-import { reportRoutes } from '../staff/reports/routes';
 import { recordsRoutes } from '../records/routes';
 import { staffRoutes } from '../staff/routes';
 
@@ -84,7 +83,6 @@ const entries: RouteEntry[] = [
   ...homeRoutes,
   ...queryRoutes,
   ...cropRoutes,
-  ...reportRoutes,
   ...recordsRoutes,
   ...staffRoutes,
 ];

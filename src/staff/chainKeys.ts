@@ -1,5 +1,6 @@
 import { SessionStore } from '../core/session/SessionStore';
 import { AppTranslations, t, type TranslationKey } from '../core/ui/AppTranslations';
+import { StaffKeys } from './staffKeys';
 
 // The report chains hand the chosen village, activity and in-charge, and the titles of the next pages,
 // from one level to the next through the session store. Every write and read of those keys is here.
@@ -124,7 +125,7 @@ export const ChainKeys = {
     return isTextOf(stored, 'grower_list') ? t('grower_list') : stored;
   },
 
-  villageId: () => SessionStore.getString('VILLAGE_ID'),
+  villageId: StaffKeys.villageId,
   activityId: () => SessionStore.getString('ACTIVITY_ID'),
   cfaId: () => SessionStore.getString('CFA_ID'),
 };

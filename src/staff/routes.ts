@@ -8,6 +8,7 @@ import { CfaReportGrowerReqDetailController } from './growers/CfaReportGrowerReq
 import { CfaReportGrowerReqDetailPage } from './growers/CfaReportGrowerReqDetailPage';
 import { GrowerListController } from './growers/GrowerListController';
 import { GrowerListPage } from './growers/GrowerListPage';
+import { reportRoutes } from './reports/routes';
 import { ActivityListCfaController } from './review/ActivityListCfaController';
 import { ActivityListCfaPage } from './review/ActivityListCfaPage';
 import { VillageListController } from './villages/VillageListController';
@@ -68,4 +69,4 @@ const staffListRoutes: RouteEntry[] = [
   }),
 ];
 
-export const staffRoutes: RouteEntry[] = [...staffListRoutes];
+export const staffRoutes: RouteEntry[] = [...staffListRoutes, ...reportRoutes];
