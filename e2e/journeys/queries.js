@@ -85,7 +85,10 @@ async function switchUser(t, who) {
 
 /** Opens a query of the list from the tab it is under. */
 async function openQuery(t, id, tab = 'open') {
-  await t.byTestId(`request_list.tab.${tab}`).click();
+  await t.page
+    .locator(`[data-testid^="request_list.tab.${tab === 'open' ? 0 : 1}"]`)
+    .first()
+    .click();
   await t.byTestId(`request_list.card.${id}`).click();
   await t.expectVisible(t.byTestId('request_detail.page'));
 }
@@ -128,7 +131,7 @@ module.exports = [
     },
   },
   {
-    name: 'a zonal in-charge sees his growers\' queries, and a type filter narrows them',
+    name: "a zonal in-charge sees his growers' queries, and a type filter narrows them",
     async run(t) {
       await signIn(t, 'zonalInCharge');
       await openQueryList(t, 'zonalInCharge');
@@ -139,8 +142,9 @@ module.exports = [
       // Disease: the third entry after "All", "Pest attack".
       await chooseType(t, 2);
       await t.expectVisible(t.byTestId('request_list.card.9005'));
-      if ((await t.byTestId('request_list.card.9001').count()) > 0) throw new Error('the filter let a pest query through');
-      await t.byTestId('request_list.tab.resolved').click();
+      if ((await t.byTestId('request_list.card.9001').count()) > 0)
+        throw new Error('the filter let a pest query through');
+      await t.page.locator('[data-testid^="request_list.tab.1"]').first().click();
       await t.expectVisible(t.byTestId('request_list.list'));
       await chooseType(t, 0);
       await t.expectVisible(t.byTestId('request_list.card.9007'));
@@ -167,14 +171,20 @@ module.exports = [
       await t.byTestId('request_detail.form.resolve').click();
       await expectText(t, 'request_success.message', 'Sent Successfully .');
       await t.byTestId('request_success.back.button').click();
-      await t.byTestId('request_list.tab.resolved').click();
+      await t.page.locator('[data-testid^="request_list.tab.1"]').first().click();
       await t.expectVisible(t.byTestId('request_list.card.9001'));
 
       await switchUser(t, 'grower');
       await openQueryList(t, 'grower');
       await openQuery(t, 9001, 'resolved');
-      const reply = t.byTestId('request_detail.list').locator('[data-testid^="request_detail.reply."][data-testid$=".satisfied"]');
-      await expectText(t, t.byTestId('request_detail.list').locator('[data-testid$=".message"]').first(), 'Check again in a week.');
+      const reply = t
+        .byTestId('request_detail.list')
+        .locator('[data-testid^="request_detail.reply."][data-testid$=".satisfied"]');
+      await expectText(
+        t,
+        t.byTestId('request_detail.list').locator('[data-testid$=".message"]').first(),
+        'Check again in a week.',
+      );
       await t.expectVisible(t.byTestId('request_detail.list').locator('[data-testid$=".photos.0"]').first());
       await t.screenshot('queries-grower-rates');
       await reply.first().click();
@@ -212,7 +222,11 @@ module.exports = [
       await expectText(t, 'request_success.message', 'Sent Successfully .');
       await t.byTestId('request_success.back.button').click();
       await openQuery(t, 9006, 'resolved');
-      await expectText(t, t.byTestId('request_detail.list').locator('[data-testid$=".message"]').last(), 'harvest from Monday');
+      await expectText(
+        t,
+        t.byTestId('request_detail.list').locator('[data-testid$=".message"]').last(),
+        'harvest from Monday',
+      );
     },
   },
 ];

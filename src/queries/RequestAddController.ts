@@ -1,15 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
 import { apiLanguageCode } from '../core/api/ApiRequest';
-import { sendMultipart } from '../core/api/multipart';
 import { requestRoad } from '../core/api/road';
 import { TextFieldState } from '../core/controls/TextFieldState';
 import { Lifetime } from '../core/lifetime';
 import { debugLog } from '../core/log/debugLog';
-import { Nav } from '../core/navigation/navigation';
 import { registry } from '../core/navigation/registry';
 import { showErrorSnackbar } from '../core/overlays/snackbars';
-import { SessionStore } from '../core/session/SessionStore';
 import { t } from '../core/ui/AppTranslations';
 import { ADD_FORM_PHOTOS, QueryMedia } from './QueryMedia';
 import {
@@ -20,6 +17,7 @@ import {
   type RequestType,
 } from './records';
 import { RequestListController } from './RequestListController';
+import { sendQueryForm } from './sendQueryForm';
 
 const CHOOSE_REQUEST = 'Select the request in given field';
 
@@ -159,29 +157,18 @@ export class RequestAddController {
       description: this.descriptionController.text,
       lang: apiLanguageCode(),
     };
-    const upload = {
-      url: new ApiEndpoints().queryRequest,
-      fields,
-      photoField: 'fileName' as const,
-      photos: this.media.images,
-      audio: this.media.recordedAudio,
-    };
-    const outcome = await requestRoad({
-      owner: this,
-      url: upload.url,
-      loader: 'immediate',
-      status: 'none',
-      readBody: false,
-      send: (signal) => sendMultipart(upload, signal),
-      signal: this.life.signal,
-    });
-    this.setSending(false);
-    if (outcome.kind === 'status') showErrorSnackbar(String(outcome.status), 'ERROR');
-    if (outcome.kind !== 'accepted') return;
-    void registry.find(RequestListController)?.fetchRequests();
-    this.media.discardSentRecording();
-    await SessionStore.setString('SUCCUSS_MSG', t('your_request_has_been_submitted_successfully'));
-    Nav.offNamed('/requestSuccess');
+    try {
+      await sendQueryForm({
+        owner: this,
+        upload: { url: new ApiEndpoints().queryRequest, fields, photoField: 'fileName' },
+        media: this.media,
+        list: registry.find(RequestListController),
+        successMessage: t('your_request_has_been_submitted_successfully'),
+        signal: this.life.signal,
+      });
+    } finally {
+      this.setSending(false);
+    }
   }
 
   private setSending(sending: boolean): void {

@@ -1,11 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
-import { sendMultipart } from '../core/api/multipart';
-import { requestRoad } from '../core/api/road';
 import { TextFieldState } from '../core/controls/TextFieldState';
 import { Lifetime } from '../core/lifetime';
 import { debugLog } from '../core/log/debugLog';
-import { Nav } from '../core/navigation/navigation';
 import { showErrorSnackbar } from '../core/overlays/snackbars';
 import { SessionStore } from '../core/session/SessionStore';
 import { t } from '../core/ui/AppTranslations';
@@ -13,6 +10,7 @@ import { NotePlayer } from './NotePlayer';
 import { QueryMedia, REPLY_FORM_PHOTOS } from './QueryMedia';
 import type { FarmerQuery, QueryReply } from './records';
 import type { RequestListController } from './RequestListController';
+import { sendQueryForm } from './sendQueryForm';
 
 export const FACTORY_VISIT = 'Factory official visit';
 
@@ -165,29 +163,22 @@ export class RequestDetailController {
       '   |  IMAGE ',
       this.media.images.length,
     );
-    const upload = {
-      url: new ApiEndpoints().queryRequestUpdate,
-      fields: { reqid, status, resid, visittype, commant: this.commentController.text },
-      photoField: 'image' as const,
-      photos: this.media.images,
-      audio: this.media.recordedAudio,
-    };
-    const outcome = await requestRoad({
-      owner: this,
-      url: upload.url,
-      loader: 'immediate',
-      status: 'none',
-      readBody: false,
-      send: (signal) => sendMultipart(upload, signal),
-      signal: this.life.signal,
-    });
-    this.setPosting(false);
-    if (outcome.kind === 'status') showErrorSnackbar(String(outcome.status), 'ERROR');
-    if (outcome.kind !== 'accepted') return;
-    void this.listController?.fetchRequests();
-    this.media.discardSentRecording();
-    await SessionStore.setString('SUCCUSS_MSG', t('sent_successfully'));
-    Nav.offNamed('/requestSuccess');
+    try {
+      await sendQueryForm({
+        owner: this,
+        upload: {
+          url: new ApiEndpoints().queryRequestUpdate,
+          fields: { reqid, status, resid, visittype, commant: this.commentController.text },
+          photoField: 'image',
+        },
+        media: this.media,
+        list: this.listController,
+        successMessage: t('sent_successfully'),
+        signal: this.life.signal,
+      });
+    } finally {
+      this.setPosting(false);
+    }
   }
 
   private setPosting(posting: boolean): void {

@@ -44,9 +44,9 @@ describe('RequestListPage', () => {
     await open('6');
     expect(screen.getByTestId('request_list.card.9001')).toBeTruthy();
     expect(screen.queryByTestId('request_list.card.9002')).toBeNull();
-    fireEvent.press(screen.getByTestId('request_list.tab.resolved'));
+    fireEvent.press(screen.getByTestId('request_list.tab.1'));
     expect(screen.getByTestId('request_list.card.9002')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('request_list.tab.open'));
+    fireEvent.press(screen.getByTestId('request_list.tab.0'));
     fireEvent.press(screen.getByTestId('request_list.app_bar.action'));
     fireEvent.press(screen.getByText('Irrigation'));
     expect(screen.queryByTestId('request_list.card.9001')).toBeNull();

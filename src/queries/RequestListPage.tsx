@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar } from '../core/controls/AppBars';
 import { IconView } from '../core/controls/AppIcons';
+import { SegmentedTabs } from '../core/controls/SegmentedTabs';
 import { goBack } from '../core/controls/goBack';
 import { StatusView } from '../core/controls/StatusView';
 import { debugLog } from '../core/log/debugLog';
@@ -20,29 +21,17 @@ import { OPEN_TAB, RESOLVED_TAB, RequestListController } from './RequestListCont
 const keyOf = (q: FarmerQuery, index: number) => (q.id != null ? String(q.id) : `index-${index}`);
 
 const TabSwitch = observer(function TabSwitch({ c }: { c: RequestListController }) {
-  const tabs = [
-    { tab: OPEN_TAB, label: t('open'), id: 'open' },
-    { tab: RESOLVED_TAB, label: t('resolved'), id: 'resolved' },
-  ];
   return (
-    <View style={styles.tabs} testID="request_list.tabs">
-      {tabs.map(({ tab, label, id }) => {
-        const chosen = c.selectedTab === tab;
-        return (
-          <Pressable
-            key={id}
-            onPress={() => c.selectTab(tab)}
-            style={[styles.tab, chosen ? styles.tabChosen : null]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            testID={`request_list.tab.${id}`}
-          >
-            <Text style={[styles.tabLabel, { color: chosen ? QueryColors.darkText : QueryColors.greyText }]}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View style={styles.tabs}>
+      <SegmentedTabs
+        segments={[
+          { value: OPEN_TAB, label: t('open') },
+          { value: RESOLVED_TAB, label: t('resolved') },
+        ]}
+        selected={c.selectedTab}
+        onChange={c.selectTab}
+        testID="request_list.tab"
+      />
     </View>
   );
 });
@@ -111,18 +100,7 @@ export const RequestListPage = observer(function RequestListPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QueryColors.white },
   content: { paddingBottom: sh(90) },
-  tabs: {
-    flexDirection: 'row',
-    marginTop: sh(30),
-    marginBottom: sh(34),
-    marginHorizontal: sw(20),
-    padding: sw(3),
-    borderRadius: sr(8),
-    backgroundColor: QueryColors.addPhotoDisc,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: sh(8), borderRadius: sr(7) },
-  tabChosen: { backgroundColor: QueryColors.white, elevation: 2 },
-  tabLabel: { ...AppTextStyles.text(14, '600') },
+  tabs: { marginTop: sh(30), marginBottom: sh(34), marginHorizontal: sw(20) },
   fab: {
     position: 'absolute',
     right: sw(16),
