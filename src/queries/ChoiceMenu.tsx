@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../core/ui/colors';
 import { overlays } from '../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { QueryColors } from './look';
 
 export interface ChoiceMenuOptions {
   choices: readonly string[];
@@ -42,12 +42,12 @@ const styles = StyleSheet.create({
   menu: {
     width: sw(300),
     maxHeight: sh(420),
-    backgroundColor: QueryColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(8),
     paddingVertical: sh(8),
     elevation: 8,
   },
   row: { paddingHorizontal: sw(20), paddingVertical: sh(14) },
-  rowPressed: { backgroundColor: QueryColors.choiceTint },
-  item: { ...AppTextStyles.text(14, '700'), color: QueryColors.darkText },
+  rowPressed: { backgroundColor: Colors.primaryTint },
+  item: { ...AppTextStyles.text(14, '700'), color: Colors.darkText },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { Colors } from '../core/ui/colors';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconView } from '../core/controls/AppIcons';
+import { IconView, Icons } from '../core/controls/AppIcons';
 import { IconLabelButton } from '../core/controls/Buttons';
 import { HtmlBodyView } from '../core/controls/HtmlBodyView';
 import { RoundedNetworkImage } from '../core/controls/Images';
@@ -8,7 +9,6 @@ import { TintedTextField } from '../core/controls/TextFields';
 import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
-import { QueryColors, QueryIcons } from './look';
 import { AddPhotoButton, PhotoGrid, VoiceNoteControls } from './QueryMediaControls';
 import type { ImageItem } from '../core/api/imageItem';
 import type { QueryReply } from './records';
@@ -36,9 +36,9 @@ export function NoteButton({
       testID={idle ? `${testID}.play` : `${testID}.stop`}
     >
       <IconView
-        icon={idle ? QueryIcons.play : QueryIcons.stop}
+        icon={idle ? Icons.play : Icons.stop}
         size={sw(24)}
-        color={idle ? QueryColors.white : QueryColors.escalated}
+        color={idle ? Colors.white : Colors.danger}
       />
       <Text style={styles.noteLabel}>{idle ? 'Play' : 'Stop'}</Text>
     </Pressable>
@@ -49,7 +49,7 @@ export function NoteButton({
 export function CallButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} style={styles.call} accessibilityRole="button" testID={testID}>
-      <IconView icon={QueryIcons.call} size={sw(12)} color={QueryColors.white} />
+      <IconView icon={Icons.call} size={sw(12)} color={Colors.white} />
       <Text style={styles.callLabel}>Call</Text>
     </Pressable>
   );
@@ -172,9 +172,9 @@ export const ReplyForm = observer(function ReplyForm({
           testID={`${testID}.visit`}
         >
           <IconView
-            icon={c.factoryVisit ? QueryIcons.checked : QueryIcons.unchecked}
+            icon={c.factoryVisit ? Icons.checkedBox : Icons.uncheckedBox}
             size={sw(24)}
-            color={QueryColors.primary}
+            color={Colors.primary}
           />
           <Text style={styles.visitText}>{`${c.query.growername ?? '-'} Plot have been visited`}</Text>
         </Pressable>
@@ -187,9 +187,9 @@ export const ReplyForm = observer(function ReplyForm({
       <View style={styles.actions}>
         <IconLabelButton
           label={t('resolve')}
-          icon={QueryIcons.resolve}
-          background={QueryColors.primary}
-          foreground={QueryColors.white}
+          icon={Icons.resolve}
+          background={Colors.primary}
+          foreground={Colors.white}
           onPress={() => c.act('resolve', reply)}
           style={styles.action}
           testID={`${testID}.resolve`}
@@ -199,9 +199,9 @@ export const ReplyForm = observer(function ReplyForm({
             <View style={{ width: height * 0.02 }} />
             <IconLabelButton
               label={t('escalate')}
-              icon={QueryIcons.escalate}
-              background={QueryColors.secondChoice}
-              foreground={QueryColors.darkText}
+              icon={Icons.escalate}
+              background={Colors.secondChoice}
+              foreground={Colors.darkText}
               onPress={() => c.act('escalate', reply)}
               style={styles.action}
               testID={`${testID}.escalate`}
@@ -214,8 +214,8 @@ export const ReplyForm = observer(function ReplyForm({
 });
 
 export const detailStyles = StyleSheet.create({
-  section: { ...AppTextStyles.text(20, '600'), color: QueryColors.primary },
-  detailLine: { ...AppTextStyles.text(12, '700'), color: QueryColors.greyText },
+  section: { ...AppTextStyles.text(20, '600'), color: Colors.primary },
+  detailLine: { ...AppTextStyles.text(12, '700'), color: Colors.mutedText },
 });
 
 const styles = StyleSheet.create({
@@ -223,52 +223,52 @@ const styles = StyleSheet.create({
     width: sw(90),
     height: sh(50),
     borderRadius: sr(20),
-    backgroundColor: QueryColors.primary,
+    backgroundColor: Colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: sw(4),
   },
-  noteLabel: { ...AppTextStyles.text(18), color: QueryColors.white },
+  noteLabel: { ...AppTextStyles.text(18), color: Colors.white },
   call: {
     width: sw(56),
     paddingVertical: sh(4),
     borderRadius: sr(12),
-    backgroundColor: QueryColors.call,
+    backgroundColor: Colors.success,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: sw(3),
   },
-  callLabel: { ...AppTextStyles.text(12), fontSize: sw(10), color: QueryColors.white },
+  callLabel: { ...AppTextStyles.text(12), fontSize: sw(10), color: Colors.white },
   strip: { paddingHorizontal: sw(22) },
   section: detailStyles.section,
   pageForm: {
     margin: sw(10),
     padding: sw(14),
     borderRadius: sr(12),
-    backgroundColor: QueryColors.white,
-    shadowColor: QueryColors.cardShadow,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.cardShadow,
     shadowOpacity: 1,
     shadowRadius: 10,
     elevation: 4,
   },
   cardForm: { marginTop: sh(15) },
   formHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: sh(10) },
-  suggestionTitle: { ...AppTextStyles.text(14, '600'), color: QueryColors.primary },
+  suggestionTitle: { ...AppTextStyles.text(14, '600'), color: Colors.primary },
   suggestions: { height: sh(150), marginVertical: sh(6) },
   suggestion: {
     flexDirection: 'row',
     padding: sw(8),
     marginBottom: sh(6),
     borderRadius: sr(8),
-    backgroundColor: QueryColors.headerTop,
+    backgroundColor: Colors.queryHeaderTop,
   },
-  suggestionNumber: { ...AppTextStyles.text(14, '600'), color: QueryColors.darkText, marginRight: sw(6) },
+  suggestionNumber: { ...AppTextStyles.text(14, '600'), color: Colors.darkText, marginRight: sw(6) },
   suggestionBody: { flex: 1 },
   comment: { marginBottom: sh(15) },
   visit: { flexDirection: 'row', alignItems: 'center', gap: sw(8), marginVertical: sh(10) },
-  visitText: { ...AppTextStyles.text(14), color: QueryColors.darkText, flex: 1 },
+  visitText: { ...AppTextStyles.text(14), color: Colors.darkText, flex: 1 },
   recorder: { marginVertical: sh(10) },
   actions: { flexDirection: 'row', marginTop: sh(10), marginBottom: sh(25) },
   action: { flex: 1 },

@@ -1,10 +1,10 @@
 import { memo } from 'react';
+import { Colors } from '../core/ui/colors';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CircleImage } from '../core/controls/Images';
 import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
-import { QueryColors } from './look';
 import type { FarmerQuery } from './records';
 
 export const NO_IMAGE_CIRCLE = 'assets/images/no_image_circle.png';
@@ -100,30 +100,30 @@ const styles = StyleSheet.create({
     margin: sw(10),
     padding: sw(10),
     borderRadius: sr(12),
-    backgroundColor: QueryColors.white,
-    shadowColor: QueryColors.cardShadow,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.cardShadow,
     shadowOpacity: 1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 7 },
     elevation: 4,
   },
-  outerFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: QueryColors.divider },
+  outerFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightGrey },
   head: { flexDirection: 'row', alignItems: 'center' },
   headText: { marginLeft: sw(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...AppTextStyles.text(18, '600'), color: QueryColors.darkText, flexShrink: 1 },
-  escalated: { ...AppTextStyles.text(12, '700'), color: QueryColors.escalated, marginLeft: sw(6) },
-  sub: { ...AppTextStyles.text(12), color: QueryColors.darkText, marginTop: sh(5) },
-  divider: { height: 1, backgroundColor: QueryColors.divider, marginVertical: sh(8) },
+  title: { ...AppTextStyles.text(18, '600'), color: Colors.darkText, flexShrink: 1 },
+  escalated: { ...AppTextStyles.text(12, '700'), color: Colors.danger, marginLeft: sw(6) },
+  sub: { ...AppTextStyles.text(12), color: Colors.darkText, marginTop: sh(5) },
+  divider: { height: 1, backgroundColor: Colors.lightGrey, marginVertical: sh(8) },
   body: { paddingHorizontal: sw(10) },
   villageRow: { flexDirection: 'row' },
   villageText: { flex: 2 },
-  label: { ...AppTextStyles.text(14, '600'), color: QueryColors.darkText },
-  value: { ...AppTextStyles.text(14), color: QueryColors.darkText },
-  state: { ...AppTextStyles.text(12, '700'), color: QueryColors.primary, flex: 1, textAlign: 'right' },
-  date: { ...AppTextStyles.text(12), color: QueryColors.darkText, marginTop: sh(6) },
+  label: { ...AppTextStyles.text(14, '600'), color: Colors.darkText },
+  value: { ...AppTextStyles.text(14), color: Colors.darkText },
+  state: { ...AppTextStyles.text(12, '700'), color: Colors.primary, flex: 1, textAlign: 'right' },
+  date: { ...AppTextStyles.text(12), color: Colors.darkText, marginTop: sh(6) },
   query: { marginTop: sh(10) },
-  bigLabel: { ...AppTextStyles.text(16, '600'), color: QueryColors.darkText },
-  bigValue: { ...AppTextStyles.text(16), color: QueryColors.darkText },
+  bigLabel: { ...AppTextStyles.text(16, '600'), color: Colors.darkText },
+  bigValue: { ...AppTextStyles.text(16), color: Colors.darkText },
   inchargeGap: { marginTop: sh(10) },
 });

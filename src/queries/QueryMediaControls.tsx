@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
+import { Colors } from '../core/ui/colors';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconView } from '../core/controls/AppIcons';
+import { IconView, Icons } from '../core/controls/AppIcons';
 import { openTwoChoiceSheet } from '../core/overlays/TwoChoiceSheet';
 import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t, tDynamic } from '../core/ui/AppTranslations';
-import { QueryColors, QueryIcons } from './look';
 import { formatSeconds, type QueryMedia } from './QueryMedia';
 
 interface MediaProps {
@@ -45,7 +45,7 @@ export const VoiceNoteControls = observer(function VoiceNoteControls({
         accessibilityRole="button"
         testID={`${testID}.record.button`}
       >
-        <IconView icon={QueryIcons.microphone} size={sw(48)} color={QueryColors.white} />
+        <IconView icon={Icons.microphone} size={sw(48)} color={Colors.white} />
       </Pressable>
       <Text style={styles.status} testID={`${testID}.record.status`}>
         {media.isRecording
@@ -60,9 +60,9 @@ export const VoiceNoteControls = observer(function VoiceNoteControls({
             testID={`${testID}.note.play`}
           >
             <IconView
-              icon={media.recordingPlaying ? QueryIcons.stop : QueryIcons.play}
+              icon={media.recordingPlaying ? Icons.stop : Icons.play}
               size={sw(28)}
-              color={media.recordingPlaying ? QueryColors.delete : QueryColors.saved}
+              color={media.recordingPlaying ? Colors.danger : Colors.success}
             />
           </Pressable>
           <Text style={styles.saved}>- Audio Saved Successfully</Text>
@@ -71,7 +71,7 @@ export const VoiceNoteControls = observer(function VoiceNoteControls({
             accessibilityRole="button"
             testID={`${testID}.note.delete`}
           >
-            <IconView icon={QueryIcons.delete} size={sw(26)} color={QueryColors.delete} />
+            <IconView icon={Icons.remove} size={sw(26)} color={Colors.danger} />
           </Pressable>
         </View>
       ) : null}
@@ -93,7 +93,7 @@ export function AddPhotoButton({ media, testID, subtitle }: MediaProps & { subti
           : tDynamic('upload the image via camera or gallary'),
       first: {
         label: t('camera'),
-        icon: QueryIcons.camera,
+        icon: Icons.camera,
         onPress: () => {
           sheet.close();
           void media.pickImage('camera');
@@ -101,7 +101,7 @@ export function AddPhotoButton({ media, testID, subtitle }: MediaProps & { subti
       },
       second: {
         label: t('album'),
-        icon: QueryIcons.album,
+        icon: Icons.album,
         onPress: () => {
           void media.pickImage('gallery');
           sheet.close();
@@ -117,7 +117,7 @@ export function AddPhotoButton({ media, testID, subtitle }: MediaProps & { subti
       accessibilityRole="button"
       testID={`${testID}.add_photo.button`}
     >
-      <IconView icon={QueryIcons.addPhoto} size={sw(24)} color={QueryColors.primary} />
+      <IconView icon={Icons.addPhoto} size={sw(24)} color={Colors.primary} />
     </Pressable>
   );
 }
@@ -136,7 +136,7 @@ export const PhotoGrid = observer(function PhotoGrid({ media, testID }: MediaPro
             accessibilityRole="button"
             testID={`${testID}.photo.${index}.remove`}
           >
-            <IconView icon={QueryIcons.removePhoto} size={sw(16)} color={QueryColors.removeIcon} />
+            <IconView icon={Icons.removePhoto} size={sw(16)} color={Colors.removeIcon} />
           </Pressable>
         </View>
       ))}
@@ -148,18 +148,18 @@ const styles = StyleSheet.create({
   record: {
     height: sh(70),
     borderRadius: sr(12),
-    backgroundColor: QueryColors.primary,
+    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  status: { ...AppTextStyles.text(14), color: QueryColors.darkText, marginTop: sh(10) },
+  status: { ...AppTextStyles.text(14), color: Colors.darkText, marginTop: sh(10) },
   keptRow: { flexDirection: 'row', alignItems: 'center', gap: sw(8), marginTop: sh(10) },
-  saved: { ...AppTextStyles.text(14), color: QueryColors.saved, flex: 1 },
+  saved: { ...AppTextStyles.text(14), color: Colors.success, flex: 1 },
   addPhoto: {
     width: sw(56),
     height: sw(56),
     borderRadius: sw(28),
-    backgroundColor: QueryColors.addPhotoDisc,
+    backgroundColor: Colors.picturePlaceholder,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-end',
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     width: sw(24),
     height: sw(24),
     borderRadius: sw(12),
-    backgroundColor: QueryColors.removeDisc,
+    backgroundColor: Colors.lightRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import { Colors } from '../core/ui/colors';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { IconLabelButton } from '../core/controls/Buttons';
-import { IconView } from '../core/controls/AppIcons';
+import { IconView, Icons } from '../core/controls/AppIcons';
 import { callNumber } from '../core/links';
 import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { CallButton, NoteButton, QueryImageStrip, ReplyForm } from './DetailParts';
-import { QueryColors, QueryIcons } from './look';
 import type { QueryReply } from './records';
 import type { RequestDetailController } from './RequestDetailController';
 import type { RequestListController } from './RequestListController';
@@ -44,9 +44,9 @@ function Avatar() {
   const size = sw(48);
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx="24" cy="24" r="24" fill={QueryColors.addPhotoDisc} />
-      <Circle cx="24" cy="18" r="8" fill={QueryColors.greyText} />
-      <Path d="M9 40c2-8 8-12 15-12s13 4 15 12" fill={QueryColors.greyText} />
+      <Circle cx="24" cy="24" r="24" fill={Colors.picturePlaceholder} />
+      <Circle cx="24" cy="18" r="8" fill={Colors.mutedText} />
+      <Path d="M9 40c2-8 8-12 15-12s13 4 15 12" fill={Colors.mutedText} />
     </Svg>
   );
 }
@@ -85,7 +85,7 @@ export const QueryReplyCard = observer(function QueryReplyCard({
       </View>
       <Text style={styles.date}>{reply.date ?? ''}</Text>
       <View style={styles.message}>
-        <IconView icon={QueryIcons.message} size={sw(18)} color={QueryColors.darkText} />
+        <IconView icon={Icons.message} size={sw(18)} color={Colors.darkText} />
         <Text style={styles.messageText} numberOfLines={100} testID={`${id}.message`}>
           {reply.resmsg ?? ''}
         </Text>
@@ -109,9 +109,9 @@ export const QueryReplyCard = observer(function QueryReplyCard({
         <View style={styles.rating}>
           <IconLabelButton
             label={t('satisfied')}
-            icon={QueryIcons.satisfied}
-            background={QueryColors.primary}
-            foreground={QueryColors.white}
+            icon={Icons.satisfied}
+            background={Colors.primary}
+            foreground={Colors.white}
             onPress={() => c.act('satisfied', reply)}
             style={styles.rate}
             testID={`${id}.satisfied`}
@@ -121,9 +121,9 @@ export const QueryReplyCard = observer(function QueryReplyCard({
               <View style={{ width: height * 0.02 }} />
               <IconLabelButton
                 label={t('unsatisfied')}
-                icon={QueryIcons.unsatisfied}
-                background={QueryColors.secondChoice}
-                foreground={QueryColors.darkText}
+                icon={Icons.unsatisfied}
+                background={Colors.secondChoice}
+                foreground={Colors.darkText}
                 onPress={() => c.act('unsatisfied', reply)}
                 style={styles.rate}
                 testID={`${id}.unsatisfied`}
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
     margin: sw(10),
     paddingBottom: sh(10),
     borderRadius: sr(12),
-    backgroundColor: QueryColors.white,
-    shadowColor: QueryColors.cardShadow,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.cardShadow,
     shadowOpacity: 1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -154,22 +154,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: sw(10),
-    backgroundColor: QueryColors.headerTop,
+    backgroundColor: Colors.queryHeaderTop,
     borderTopLeftRadius: sr(12),
     borderTopRightRadius: sr(12),
   },
   headText: { marginLeft: sw(10) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: sh(5) },
-  name: { ...AppTextStyles.text(16, '600'), color: QueryColors.darkText, flex: 8 },
-  tag: { ...AppTextStyles.text(12, '700'), color: QueryColors.escalated, flex: 2, textAlign: 'right' },
+  name: { ...AppTextStyles.text(16, '600'), color: Colors.darkText, flex: 8 },
+  tag: { ...AppTextStyles.text(12, '700'), color: Colors.danger, flex: 2, textAlign: 'right' },
   date: {
     ...AppTextStyles.text(12, '700'),
-    color: QueryColors.greyText,
+    color: Colors.mutedText,
     marginTop: sh(20),
     marginHorizontal: sw(12),
   },
   message: { flexDirection: 'row', gap: sw(8), marginTop: sh(5), marginHorizontal: sw(12) },
-  messageText: { ...AppTextStyles.text(14), color: QueryColors.darkText, flex: 1 },
+  messageText: { ...AppTextStyles.text(14), color: Colors.darkText, flex: 1 },
   photos: { marginTop: sh(20) },
   noteRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: sw(20), marginTop: sh(25) },
   rating: { flexDirection: 'row', justifyContent: 'center', marginHorizontal: sw(12), marginTop: sh(10) },

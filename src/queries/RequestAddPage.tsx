@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { Colors } from '../core/ui/colors';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar } from '../core/controls/AppBars';
-import { IconView } from '../core/controls/AppIcons';
+import { IconView, Icons } from '../core/controls/AppIcons';
 import { PrimaryButton } from '../core/controls/Buttons';
 import { goBack } from '../core/controls/goBack';
 import { OutlinedTextArea } from '../core/controls/TextFields';
@@ -10,7 +11,6 @@ import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { openChoiceMenu } from './ChoiceMenu';
-import { QueryColors, QueryIcons } from './look';
 import { AddPhotoButton, PhotoGrid, VoiceNoteControls } from './QueryMediaControls';
 import { RequestAddController } from './RequestAddController';
 
@@ -34,7 +34,7 @@ function ChoiceBox({
       <Text style={styles.choiceValue} numberOfLines={1} testID={`${testID}.value`}>
         {value}
       </Text>
-      <IconView icon={QueryIcons.dropDown} size={sw(24)} color={QueryColors.primary} />
+      <IconView icon={Icons.dropDown} size={sw(24)} color={Colors.primary} />
     </Pressable>
   );
 }
@@ -91,18 +91,18 @@ export const RequestAddPage = observer(function RequestAddPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QueryColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { paddingHorizontal: sw(40), paddingTop: sh(40), paddingBottom: sh(40) },
-  label: { ...AppTextStyles.text(16), color: QueryColors.primary, marginBottom: sh(5) },
+  label: { ...AppTextStyles.text(16), color: Colors.primary, marginBottom: sh(5) },
   gap: { marginTop: sh(18) },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: sr(12),
-    backgroundColor: QueryColors.choiceTint,
+    backgroundColor: Colors.primaryTint,
     paddingHorizontal: sw(14),
     minHeight: sh(50),
   },
-  choiceValue: { ...AppTextStyles.text(16, '600'), color: QueryColors.primary, flex: 1 },
+  choiceValue: { ...AppTextStyles.text(16, '600'), color: Colors.primary, flex: 1 },
   send: { marginTop: sh(50) },
 });

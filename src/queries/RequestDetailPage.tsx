@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Colors } from '../core/ui/colors';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -11,7 +12,6 @@ import { sh, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { CallButton, detailStyles, NoteButton, QueryImageStrip, ReplyForm } from './DetailParts';
-import { QueryColors } from './look';
 import { NO_IMAGE_CIRCLE } from './QueryListCard';
 import { QueryReplyCard } from './QueryReplyCard';
 import type { QueryReply } from './records';
@@ -24,8 +24,8 @@ function HeaderBand({ children }: { children: React.ReactNode }) {
       <Svg style={StyleSheet.absoluteFill} width={width} height={sh(100)}>
         <Defs>
           <LinearGradient id="band" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={QueryColors.headerTop} />
-            <Stop offset="1" stopColor={QueryColors.headerBottom} />
+            <Stop offset="0" stopColor={Colors.queryHeaderTop} />
+            <Stop offset="1" stopColor={Colors.queryHeaderBottom} />
           </LinearGradient>
         </Defs>
         <Rect width={width} height={sh(100)} fill="url(#band)" />
@@ -159,7 +159,7 @@ export const RequestDetailPage = observer(function RequestDetailPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QueryColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   band: { height: sh(100), justifyContent: 'center' },
   growerHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(10) },
   staffHead: { paddingHorizontal: sw(14), gap: sh(2) },
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   },
   queryText: {
     ...AppTextStyles.text(14),
-    color: QueryColors.darkText,
+    color: Colors.darkText,
     marginTop: sh(5),
     paddingHorizontal: sw(14),
   },

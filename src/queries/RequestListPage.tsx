@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { Colors } from '../core/ui/colors';
 import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar } from '../core/controls/AppBars';
-import { IconView } from '../core/controls/AppIcons';
+import { IconView, Icons } from '../core/controls/AppIcons';
 import { SegmentedTabs } from '../core/controls/SegmentedTabs';
 import { goBack } from '../core/controls/goBack';
 import { StatusView } from '../core/controls/StatusView';
@@ -13,7 +14,6 @@ import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { openChoiceMenu } from './ChoiceMenu';
-import { QueryColors, QueryIcons } from './look';
 import { QueryListCard } from './QueryListCard';
 import type { FarmerQuery } from './records';
 import { OPEN_TAB, RESOLVED_TAB, RequestListController } from './RequestListController';
@@ -62,7 +62,7 @@ export const RequestListPage = observer(function RequestListPage() {
       <CommonAppBar
         title={c.roleId === '4' ? t('escalations') : t('farmers_query')}
         onBack={goBack}
-        actionIcon={QueryIcons.filter}
+        actionIcon={Icons.filter}
         showAction={1}
         onAction={openFilter}
         testID="request_list.app_bar"
@@ -89,7 +89,7 @@ export const RequestListPage = observer(function RequestListPage() {
           accessibilityRole="button"
           testID="request_list.add.button"
         >
-          <IconView icon={QueryIcons.add} size={sw(24)} color={QueryColors.white} />
+          <IconView icon={Icons.add} size={sw(24)} color={Colors.white} />
           <Text style={styles.fabLabel}>{t('newRequest')}</Text>
         </Pressable>
       ) : null}
@@ -98,7 +98,7 @@ export const RequestListPage = observer(function RequestListPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QueryColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: sh(90) },
   tabs: { marginTop: sh(30), marginBottom: sh(34), marginHorizontal: sw(20) },
   fab: {
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(18),
     height: sh(48),
     borderRadius: sr(16),
-    backgroundColor: QueryColors.primary,
+    backgroundColor: Colors.primary,
     elevation: 6,
   },
-  fabLabel: { ...AppTextStyles.text(14, '600'), color: QueryColors.white },
+  fabLabel: { ...AppTextStyles.text(14, '600'), color: Colors.white },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { iconOf } from '../core/controls/AppIcons';
+import { Icons } from '../core/controls/AppIcons';
 import { AssetImages } from '../core/controls/assets';
 import { IconLabelButton } from '../core/controls/Buttons';
 import { ControlColors } from '../core/controls/palette';
@@ -12,8 +12,6 @@ import { sh, sw } from '../core/scale';
 import { SessionStore } from '../core/session/SessionStore';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
-
-const BACK_ICON = iconOf(0xe092);
 
 /** The confirmation that closes the save flows: the stored message, a picture and "Back to home". */
 export const RequestSuccessPage = observer(function RequestSuccessPage() {
@@ -41,7 +39,7 @@ export const RequestSuccessPage = observer(function RequestSuccessPage() {
       <View style={{ height: height * 0.1 }} />
       <IconLabelButton
         label={t('back_to_home')}
-        icon={BACK_ICON}
+        icon={Icons.arrowBack}
         background={ControlColors.primary}
         foreground={ControlColors.white}
         onPress={backToHome}

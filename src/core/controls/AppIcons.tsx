@@ -161,6 +161,17 @@ export const Icons = {
   arrowBack: iconOf(0xe092),
   addPhoto: iconOf(0xef1e),
   removePhoto: iconOf(0xefaa),
+  // the query pages
+  filter: iconOf(0xe683),
+  add: iconOf(0xe047),
+  microphone: iconOf(0xe3e1),
+  stop: iconOf(0xe606),
+  play: iconOf(0xe4cb),
+  message: iconOf(0xe615),
+  resolve: iconOf(0xf0147),
+  escalate: iconOf(0xe263),
+  satisfied: iconOf(0xf43e),
+  unsatisfied: iconOf(0xe658),
 } as const;
 
 export interface IconViewProps {

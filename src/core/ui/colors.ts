@@ -100,4 +100,13 @@ export const Colors = {
   primaryFaded: 'rgba(245, 130, 32, 0.6)',
   /** The light gradient of the fertilizer summary card. */
   summaryTop: '#FFF3E8',
+
+  // the query pages
+  /** The cross of a photo's remove button, on its light red disc. */
+  removeIcon: '#D32F2F',
+  /** The soft shadow under the query and reply cards. */
+  cardShadow: 'rgba(0, 0, 0, 0.125)',
+  /** The pale green gradient of the query and reply headers. */
+  queryHeaderTop: 'rgba(225, 235, 226, 0.7)',
+  queryHeaderBottom: 'rgba(237, 245, 239, 0.7)',
 } as const;
