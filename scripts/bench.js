@@ -343,12 +343,34 @@ function watchRow(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+// Runs in the page: resolves once the list has not changed for half a second (at most 15 s).
+function listQuiet(selector) {
+  return new Promise((resolve) => {
+    const target = document.querySelector(selector) ?? document.body;
+    let timer;
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(done, 500);
+    });
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(deadline);
+      resolve();
+    };
+    const deadline = setTimeout(done, 15000);
+    observer.observe(target, { childList: true, subtree: true, characterData: true });
+    timer = setTimeout(done, 500);
+  });
+}
+
 /**
  * A long list's benchmark: its first paint with 1,000 rows over the same with 10, and a search or
  * filter keystroke on 1,000 rows to the narrowed list drawn. `open(t)` goes from the home page to the
- * list; `search(t)` makes the one keystroke after arming the page's watch (see below).
+ * list; `prepare(t)` readies the search (opens its field, types what comes before the measured key,
+ * opens a filter's menu) before the page's watch is armed; `search(t)` then makes the one keystroke,
+ * or the one tap of a filter's choice (see below).
  */
-function listBenchmark({ name, who, endpoint, open, row, list, search, ignore }) {
+function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, ignore }) {
   return {
     name: `list: ${name}, 1,000 rows against 10, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
     async run({ browser, appUrl, serverUrl }) {
@@ -379,17 +401,23 @@ function listBenchmark({ name, who, endpoint, open, row, list, search, ignore })
             await t.expectVisible('home.page');
             await open(t);
             await t.expectVisible(page.locator(row));
+            if (prepare) await prepare(t);
+            // The list fills its window in batches after its first rows: a batch drawn after the
+            // key would count as the narrowed list's.
+            await page.evaluate(listQuiet, list);
             await withThrottle(cdp, async () => {
-              // The keystroke's time is taken in the page, when the key goes down; the list is drawn
-              // the frame after it last changed.
+              // The keystroke's time is taken in the page, when the key (or a filter's choice) goes
+              // down; the list is drawn the frame after it last changed.
               await page.evaluate(
                 ({ listSelector, ignoreSelector }) => {
                   window.__keyAt = undefined;
                   window.__narrowedAt = undefined;
-                  document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
-                    once: true,
-                    capture: true,
-                  });
+                  const down = () => {
+                    if (window.__keyAt === undefined) window.__keyAt = performance.now();
+                  };
+                  for (const type of ['keydown', 'pointerdown']) {
+                    document.addEventListener(type, down, { once: true, capture: true });
+                  }
                   const target = document.querySelector(listSelector) ?? document.body;
                   // Changes inside `ignore` (a control's own animation above the rows) are not the list's.
                   const ignored = (record) => {
@@ -464,7 +492,10 @@ const SLIP_BENCHMARK = {
   },
 };
 
-// The long lists of the app; each opens from the home page of the person named.
+const tap = async (t, id) => (await t.expectVisible(id)).first().click();
+
+// The long lists of the app; each opens from the home page of the person named (the tiles of
+// sample-server/seed/home.json). Each search or filter narrows the padded rows to a part of them.
 const LIST_BENCHMARKS = [
   SLIP_BENCHMARK,
   listBenchmark({
@@ -484,6 +515,67 @@ const LIST_BENCHMARKS = [
       await t.page.locator('[data-testid="grower_list_report.segments.1"]').focus();
       await t.page.keyboard.press('Enter');
     },
+  }),
+  listBenchmark({
+    name: 'query list, type filter',
+    who: 'zonalInCharge',
+    endpoint: 'details',
+    open: (t) => tap(t, 'home.quick_link.1.tile'),
+    row: '[data-testid^="request_list.card."]',
+    list: '[data-testid="request_list.list"]',
+    prepare: async (t) => {
+      await tap(t, 'request_list.app_bar.action');
+      await t.expectVisible('request_list.filter.menu.option.2');
+    },
+    // The third type, a quarter of the open queries.
+    search: (t) => tap(t, 'request_list.filter.menu.option.2'),
+  }),
+  listBenchmark({
+    name: 'village list',
+    who: 'zonalInCharge',
+    endpoint: 'villagelist',
+    open: (t) => tap(t, 'home.menu.13.tile'),
+    row: '[data-testid^="village_list.village."]',
+    list: '[data-testid="village_list.grid"]',
+  }),
+  listBenchmark({
+    name: 'grower list, search by name',
+    who: 'zonalInCharge',
+    endpoint: 'growerdetails',
+    open: async (t) => {
+      await tap(t, 'home.menu.13.tile');
+      await tap(t, 'village_list.village.101');
+    },
+    row: '[data-testid^="grower_list.grower."]',
+    list: '[data-testid="grower_list.list"]',
+    // The search starts at two characters: the first one is typed beforehand.
+    prepare: async (t) => {
+      await tap(t, 'grower_list.app_bar.action');
+      await t.byTestId('grower_list.search.input').first().pressSequentially('r');
+    },
+    search: (t) => t.page.keyboard.press('a'),
+  }),
+  listBenchmark({
+    name: 'hand book, search',
+    who: 'grower',
+    endpoint: 'infocenter',
+    open: (t) => tap(t, 'home.menu.5.tile'),
+    row: '[data-testid^="info_center.question."]',
+    list: '[data-testid="info_center.list"]',
+    prepare: async (t) => {
+      await tap(t, 'info_center.app_bar.action');
+      await t.byTestId('info_center.search.input').first().focus();
+    },
+    // The server narrows the book to the topics and questions that hold a 7.
+    search: (t) => t.page.keyboard.press('7'),
+  }),
+  listBenchmark({
+    name: 'supply slips',
+    who: 'grower',
+    endpoint: 'purchyData',
+    open: (t) => tap(t, 'home.menu.4.tile'),
+    row: '[data-testid^="transactions.group.0.slip."]',
+    list: '[data-testid="transactions.list"]',
   }),
 ];
 

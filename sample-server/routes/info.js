@@ -2,10 +2,12 @@
 
 // The information centre: the hand book and its search, the FAQ, the important messages with their
 // pictures, clip and document, the tutorial clips (served with byte ranges, as players ask for them)
-// and the helpline numbers. SAMPLE_BOOK_QUESTIONS=<n> grows the book to n questions for benchmarks.
+// and the helpline numbers. SAMPLE_BOOK_QUESTIONS=<n> grows the book to n questions for benchmarks,
+// as does the bench's own row count (../benchRows.js), which also cuts it to fewer.
 
 const fs = require('node:fs');
 const path = require('node:path');
+const { benchRowCount } = require('../benchRows');
 
 const ENGLISH = '1';
 const HINDI = '2';
@@ -26,9 +28,22 @@ function localize(value, lang) {
 
 const absoluteOf = (baseUrl) => (p) => (p && !/^[a-z][\w+.-]*:/i.test(p) ? `${baseUrl}${p}` : p);
 
-/** The book padded with generated topics of five questions up to `size` questions. */
+/** The book cut to its first `size` questions. */
+function cutBook(book, size) {
+  const out = [];
+  let left = size;
+  for (const topic of book) {
+    if (left <= 0) break;
+    out.push({ ...topic, subtopic: topic.subtopic.slice(0, left) });
+    left -= out[out.length - 1].subtopic.length;
+  }
+  return out;
+}
+
+/** The book padded with generated topics of five questions up to `size` questions, or cut to them. */
 function grownBook(book, size) {
   const count = book.reduce((n, topic) => n + topic.subtopic.length, 0);
+  if (count > size) return cutBook(book, size);
   const out = [...book];
   let next = count;
   while (next < size) {
@@ -164,7 +179,8 @@ function register(ctx) {
     if (keyword !== undefined && typeof keyword !== 'string') {
       return reply.code(422).send({ status: false, message: 'keyword must be text' });
     }
-    return bookReply(seed, lang, keyword ?? '', ctx.baseUrl, size);
+    // The bench's rows are the book's before the search narrows it.
+    return bookReply(seed, lang, keyword ?? '', ctx.baseUrl, benchRowCount() ?? size);
   });
 
   ctx.post('faqlist', async (request, reply) => {
