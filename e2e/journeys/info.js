@@ -13,6 +13,15 @@ async function openBook(t) {
   await t.expectVisible(t.byTestId('info_center.page'));
 }
 
+/** Waits until no element of the testID is left (a list narrowed by a search). */
+async function expectGone(t, id, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while ((await t.byTestId(id).count()) > 0) {
+    if (Date.now() > deadline) throw new Error(`${id} is still shown`);
+    await t.page.waitForTimeout(200);
+  }
+}
+
 async function search(t, text) {
   if ((await t.byTestId('info_center.search.input').count()) === 0) {
     await t.byTestId('info_center.app_bar.action').click();
@@ -39,8 +48,8 @@ module.exports = [
       await t.expectVisible(t.byTestId('info_center.page'));
 
       await search(t, 'irrigat');
+      await expectGone(t, 'info_center.topic.t1');
       await expectText(t, 'info_center.topic.t3.title', 'Irrigation');
-      if ((await t.byTestId('info_center.topic.t1').count()) > 0) throw new Error('the search kept topic 1');
       await t.screenshot('info-book-search');
       await t.byTestId('info_center.search.input').fill('');
       await expectText(t, 'info_center.topic.t1.title', 'Soil and land preparation');
@@ -67,6 +76,7 @@ module.exports = [
       await openBook(t);
       await expectText(t, 'info_center.topic.t1.title', 'मिट्टी');
       await search(t, 'सिंचाई');
+      await expectGone(t, 'info_center.topic.t1');
       await expectText(t, 'info_center.topic.t3.title', 'सिंचाई');
       await search(t, 'कोई शब्द नहीं');
       await expectText(t, 'info_center.status', 'No Data Found !');

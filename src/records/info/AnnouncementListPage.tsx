@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { CommonAppBar } from '../../core/controls/AppBars';
 import { IconView } from '../../core/controls/AppIcons';
 import { RoundedNetworkImage } from '../../core/controls/Images';
-import { StatusView } from '../../core/controls/StatusView';
+import { StatusSwitch } from '../../core/controls/StatusSwitch';
 import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/routes';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
@@ -72,23 +72,25 @@ export const AnnouncementListPage = observer(function AnnouncementListPage() {
     [],
   );
   const status = controller.statusText;
+  const announcements = controller.announcements;
   return (
     <View style={styles.page} testID="announcements.page">
       <CommonAppBar title={t('important_message')} testID="announcements.app_bar" />
-      {controller.announcements.length > 0 ? (
-        <FlatList
-          data={controller.announcements}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          testID="announcements.list"
-        />
-      ) : (
-        <StatusView
-          status={status === '404' || status === '500' ? status : '403'}
-          testID="announcements.status"
-        />
-      )}
+      <StatusSwitch
+        loading={false}
+        ready={announcements.length > 0}
+        status={status === '404' || status === '500' ? status : '403'}
+        content={() => (
+          <FlatList
+            data={announcements}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+            testID="announcements.list"
+          />
+        )}
+        statusTestID="announcements.status"
+      />
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
 import { IconView } from '../../core/controls/AppIcons';
-import { StatusView } from '../../core/controls/StatusView';
+import { StatusSwitch } from '../../core/controls/StatusSwitch';
 import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/routes';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
@@ -66,11 +66,15 @@ export const FaqPage = observer(function FaqPage() {
   return (
     <View style={styles.page} testID="faq.page">
       <CommonAppBar title={t('faq')} testID="faq.app_bar" />
-      {status === '200' && rows.length > 0 ? (
-        <FlatList data={rows} keyExtractor={(r) => r.key} renderItem={renderItem} testID="faq.list" />
-      ) : (
-        <StatusView status={status === '404' || status === '500' ? status : '403'} testID="faq.status" />
-      )}
+      <StatusSwitch
+        loading={false}
+        ready={status === '200' && rows.length > 0}
+        status={status === '404' || status === '500' ? status : '403'}
+        content={() => (
+          <FlatList data={rows} keyExtractor={(r) => r.key} renderItem={renderItem} testID="faq.list" />
+        )}
+        statusTestID="faq.status"
+      />
     </View>
   );
 });

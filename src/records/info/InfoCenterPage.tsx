@@ -5,7 +5,7 @@ import { ActionAppBar } from '../../core/controls/AppBars';
 import { AppIcons, IconView } from '../../core/controls/AppIcons';
 import { popLocalHistory, useSearchModeBack } from '../../core/controls/goBack';
 import { ControlColors } from '../../core/controls/palette';
-import { StatusView } from '../../core/controls/StatusView';
+import { StatusSwitch } from '../../core/controls/StatusSwitch';
 import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/routes';
 import { LoaderDialog } from '../../core/overlays/LoaderDialog';
@@ -83,6 +83,8 @@ export function SubtopicList({ topics }: { topics: readonly HandBookTopic[] }) {
 export const InfoCenterPage = observer(function InfoCenterPage() {
   const controller = useController(InfoCenterController);
   useSearchModeBack(controller.isSearching, controller.stopSearch);
+  // Read here, not in the switch's content, so that this observer redraws for a new reply.
+  const topics = controller.topics;
 
   const toggleSearch = () => {
     if (!controller.isSearching) controller.openSearch();
@@ -99,13 +101,14 @@ export const InfoCenterPage = observer(function InfoCenterPage() {
         testID="info_center.app_bar"
       />
       <View style={styles.body}>
-        {controller.isLoading ? (
-          <LoaderDialog opacity={0.1} color={AppColors.white} testID="info_center.loader" />
-        ) : controller.statusText === '200' ? (
-          <SubtopicList topics={controller.topics} />
-        ) : (
-          <StatusView status={controller.statusText} testID="info_center.status" />
-        )}
+        <StatusSwitch
+          loading={controller.isLoading}
+          loader={<LoaderDialog opacity={0.1} color={AppColors.white} testID="info_center.loader" />}
+          ready={controller.statusText === '200'}
+          status={controller.statusText}
+          content={() => <SubtopicList topics={topics} />}
+          statusTestID="info_center.status"
+        />
       </View>
       <Pressable
         onPress={() => Nav.toNamed('/faq')}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
 import { IconView, PageIcons } from '../../core/controls/AppIcons';
 import { ControlColors } from '../../core/controls/palette';
-import { StatusView } from '../../core/controls/StatusView';
+import { StatusSwitch } from '../../core/controls/StatusSwitch';
 import { callNumber } from '../../core/links';
 import { debugLog } from '../../core/log/debugLog';
 import { useController, useRouteArg } from '../../core/navigation/routes';
@@ -44,34 +44,36 @@ export const TelephonePage = observer(function TelephonePage() {
     debugLog('Received URL: ' + (link ?? ''));
   }, [link]);
   const status = controller.statusText;
+  const helplines = controller.helplines;
   return (
     <View style={styles.page} testID="telephone.page">
       <CommonAppBar title="Helpline Numbers" testID="telephone.app_bar" />
-      {controller.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.primary} size="large" testID="telephone.loading" />
-        </View>
-      ) : status === '200' || status === '403' ? (
-        <View style={styles.box}>
-          <FlatList
-            data={controller.helplines}
-            keyExtractor={(h, i) => `${h.helpline ?? ''}#${i}`}
-            renderItem={({ item, index }) => (
-              <HelplineCard helpline={item} testID={`telephone.number.${index}`} />
-            )}
-            testID="telephone.list"
-          />
-        </View>
-      ) : (
-        <StatusView status={status} testID="telephone.status" />
-      )}
+      {/* A refusal ("403") has shown its snackbar: the page stays on its empty list. */}
+      <StatusSwitch
+        loading={controller.isLoading}
+        loaderTestID="telephone.loading"
+        ready={status === '200' || status === '403'}
+        status={status}
+        content={() => (
+          <View style={styles.box}>
+            <FlatList
+              data={helplines}
+              keyExtractor={(h, i) => `${h.helpline ?? ''}#${i}`}
+              renderItem={({ item, index }) => (
+                <HelplineCard helpline={item} testID={`telephone.number.${index}`} />
+              )}
+              testID="telephone.list"
+            />
+          </View>
+        )}
+        statusTestID="telephone.status"
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { height: sh(400), margin: sw(10), paddingTop: sh(20) },
   card: {
     flexDirection: 'row',

@@ -79,15 +79,20 @@ describe('the hand book page', () => {
     });
   });
 
-  test('the close icon empties a field with text, leaves search mode on an empty one; back ends search first', async () => {
+  test('a search narrows the list; the close icon empties a field with text, leaves search mode on an empty one; back ends search first', async () => {
     await open('/infoCenter');
     const action = () => fireEvent.press(screen.getByTestId('info_center.app_bar.action'));
     action();
+    fakes.http.json('infocenter', { status: true, data: [book.data[2]] });
     fireEvent.changeText(screen.getByTestId('info_center.search.input'), 'irr');
     expect(fakes.http.lastForm('infocenter')).toEqual([
       ['lang', '1'],
       ['keyword', 'irr'],
     ]);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('info_center.topic.t1')).toBeNull();
+    expect(screen.getByTestId('info_center.topic.t3.title')).toHaveTextContent(book.data[2].topic ?? '');
+    fakes.http.json('infocenter', book);
     action();
     expect(screen.getByTestId('info_center.search.input').props.value).toBe('');
     expect(fakes.http.lastForm('infocenter')).toEqual([
