@@ -172,6 +172,17 @@ export const Icons = {
   escalate: iconOf(0xe263),
   satisfied: iconOf(0xf43e),
   unsatisfied: iconOf(0xe658),
+  /** A report card's turn to its counts, and back to its progress. */
+  flipToCounts: iconOf(0xe237),
+  flipToProgress: iconOf(0xef28),
+  /** A grower activity's status chip. */
+  statusApproved: iconOf(0xe65b),
+  statusRejected: iconOf(0xf022d),
+  statusPending: iconOf(0xf713),
+  /** The village where a decision's position was taken. */
+  positionVillage: iconOf(0xe3ab),
+  previousMonth: iconOf(0xee84),
+  nextMonth: iconOf(0xee8c),
 } as const;
 
 export interface IconViewProps {

@@ -109,4 +109,25 @@ export const Colors = {
   /** The pale green gradient of the query and reply headers. */
   queryHeaderTop: 'rgba(225, 235, 226, 0.7)',
   queryHeaderBottom: 'rgba(237, 245, 239, 0.7)',
+
+  // the report chains' cards, chips, sheet and calendar
+  reportCardBorder: '#F5F5F5',
+  ringTrack: '#EEEEEE',
+  /** The track of an in-charge's progress ring. */
+  progressRingTrack: '#75992E',
+  /** The pending count on the back of a report card. */
+  pendingCount: '#DE0606',
+  /** The counts on the back of a progress card: the pending one red, the others green. */
+  countGood: '#4CAF50',
+  countBad: '#FF5252',
+  chipRejected: '#F44336',
+  chipPending: '#FFAB40',
+  /** The chip of the village where a decision's position was taken. */
+  chipPosition: '#F5F5F5',
+  sheetFill: '#EEEEEE',
+  sheetHandle: '#BDBDBD',
+  weekdayName: 'rgba(0, 0, 0, 0.867)',
+  weekendDay: '#FF5252',
+  selectedDay: '#4CAF50',
+  buttonShadow: 'rgba(0, 0, 0, 0.125)',
 } as const;

@@ -9,7 +9,7 @@ import { openCfaProgressRow } from './chain';
 import type { CfaProgressRow } from './records';
 import { CfaProgressCard } from './ReportCards';
 import { ReportList } from './ReportGrid';
-import { ReportColors } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 
 const keyOf = (row: CfaProgressRow, index: number) =>
   row.cfaid === null ? `row-${index}` : String(row.cfaid);
@@ -47,7 +47,7 @@ export const ActivityCfaReportCdoPage = observer(function ActivityCfaReportCdoPa
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ReportColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   row: { paddingHorizontal: 10 },
   top: { height: 10 },
 });

@@ -12,7 +12,7 @@ import type { GrowerActivityRow } from './records';
 import { ReportList } from './ReportGrid';
 import { growerRowKey } from './reportRows';
 import { ReportSegments } from './ReportSegments';
-import { ReportColors } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 
 /** The growers at the end of both chains, approved or not yet. */
 export const ActivityCfaReportGrowerListPage = observer(function ActivityCfaReportGrowerListPage() {
@@ -48,5 +48,5 @@ export const ActivityCfaReportGrowerListPage = observer(function ActivityCfaRepo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ReportColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
 });

@@ -10,7 +10,7 @@ import { openCdoVillageOrActivityRow } from './chain';
 import type { CdoVillageOrActivityRow } from './records';
 import { CdoVillageOrActivityCard } from './ReportCards';
 import { ReportList, useCardSize } from './ReportGrid';
-import { ReportColors } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 
 const keyOf = (row: CdoVillageOrActivityRow, index: number) => row.id ?? `row-${index}`;
 
@@ -49,6 +49,6 @@ export const ActivityOrVillageReportCdoPage = observer(function ActivityOrVillag
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ReportColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   top: { height: 10 },
 });

@@ -11,7 +11,7 @@ import type { CdoReportRow } from './records';
 import { CdoCfaProgressCard, CdoReportCard } from './ReportCards';
 import { ReportList, useCardSize } from './ReportGrid';
 import { ReportSegments } from './ReportSegments';
-import { ReportColors } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 
 const keyOf = (row: CdoReportRow, index: number) => row.id ?? `row-${index}`;
 
@@ -60,7 +60,7 @@ export const ActivityReportCdoListPage = observer(function ActivityReportCdoList
             labels={[t('cfa'), t('village'), t('activities')]}
             selected={tabIndex}
             onSelect={controller.selectTab}
-            unselectedColor={ReportColors.black}
+            unselectedColor={Colors.black}
             testID="activity_report_cdo.segments"
           />
         }
@@ -71,6 +71,6 @@ export const ActivityReportCdoListPage = observer(function ActivityReportCdoList
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ReportColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   progressRow: { paddingHorizontal: 10 },
 });

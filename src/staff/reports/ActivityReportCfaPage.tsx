@@ -13,7 +13,7 @@ import { ReportCalendar } from './ReportCalendar';
 import { CfaReportCard } from './ReportCards';
 import { ReportList, useCardSize } from './ReportGrid';
 import { ReportSegments } from './ReportSegments';
-import { ReportColors } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 
 const keyOf = (row: CfaReportRow, index: number) => row.id ?? `row-${index}`;
 
@@ -75,5 +75,5 @@ export const ActivityReportCfaPage = observer(function ActivityReportCfaPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ReportColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
 });

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { IconView } from '../../core/controls/AppIcons';
+import { Icons, IconView } from '../../core/controls/AppIcons';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { t } from '../../core/ui/AppTranslations';
 import { shown } from '../../core/ui/shown';
 import type { CfaReportDayDetail } from './records';
-import { ReportColors, ReportIcons } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 
 const SMALLEST = 0.5;
 const LARGEST = 0.8;
@@ -60,7 +60,7 @@ export const DayDetailsSheet = memo(function DayDetailsSheet({
           <View style={styles.header}>
             <Text style={styles.title}>{t('activity_details')}</Text>
             <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID="day_sheet.close">
-              <IconView icon={ReportIcons.close} size={sw(24)} color={ReportColors.darkText} />
+              <IconView icon={Icons.closeSheet} size={sw(24)} color={Colors.darkText} />
             </Pressable>
           </View>
           <View style={styles.handle} />
@@ -87,27 +87,27 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: ReportColors.sheet,
+    backgroundColor: Colors.sheetFill,
     borderTopLeftRadius: sr(20),
     borderTopRightRadius: sr(20),
     elevation: 8,
   },
   top: { paddingTop: sh(12) },
   header: { alignItems: 'center', justifyContent: 'center' },
-  title: { ...AppTextStyles.text(18, '700'), color: ReportColors.accent, textAlign: 'center' },
+  title: { ...AppTextStyles.text(18, '700'), color: Colors.primary, textAlign: 'center' },
   close: { position: 'absolute', right: sw(12), top: 0 },
   handle: {
     alignSelf: 'center',
     width: sw(100),
     height: sh(5),
     borderRadius: sr(3),
-    backgroundColor: ReportColors.sheetHandle,
+    backgroundColor: Colors.sheetHandle,
     marginTop: sh(10),
     marginBottom: sh(20),
   },
   row: { flexDirection: 'row', paddingHorizontal: sw(16), paddingVertical: sh(6) },
-  head: { flex: 1, ...AppTextStyles.text(16, '700'), color: ReportColors.darkText },
-  cell: { flex: 1, ...AppTextStyles.text(14, '400'), color: ReportColors.darkText },
+  head: { flex: 1, ...AppTextStyles.text(16, '700'), color: Colors.darkText },
+  cell: { flex: 1, ...AppTextStyles.text(14, '400'), color: Colors.darkText },
   start: { textAlign: 'left' },
   middle: { textAlign: 'center' },
   end: { textAlign: 'right' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconView } from '../../core/controls/AppIcons';
+import { Icons, IconView, type AppIcon } from '../../core/controls/AppIcons';
 import { callNumber } from '../../core/links';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
@@ -8,13 +8,13 @@ import { t } from '../../core/ui/AppTranslations';
 import type { GrowerActivityRow } from './records';
 import { shown } from '../../core/ui/shown';
 import { showsPositionVillage, statusKind, type StatusKind } from './reportRows';
-import { ReportColors, ReportIcons } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 
-const CHIP: Record<StatusKind, { fill: string; icon: (typeof ReportIcons)[keyof typeof ReportIcons] }> = {
-  rejected: { fill: ReportColors.chipRejected, icon: ReportIcons.rejected },
-  approved: { fill: ReportColors.chipApproved, icon: ReportIcons.approved },
-  pending: { fill: ReportColors.chipPending, icon: ReportIcons.pending },
-  other: { fill: ReportColors.chipPending, icon: ReportIcons.pending },
+const CHIP: Record<StatusKind, { fill: string; icon: AppIcon }> = {
+  rejected: { fill: Colors.chipRejected, icon: Icons.statusRejected },
+  approved: { fill: Colors.primary, icon: Icons.statusApproved },
+  pending: { fill: Colors.chipPending, icon: Icons.statusPending },
+  other: { fill: Colors.chipPending, icon: Icons.statusPending },
 };
 
 /** The colour and icon of a status word's chip. */
@@ -50,7 +50,7 @@ export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
             testID={`${testID}.call`}
           >
             <View style={{ width: sw(5) }} />
-            <IconView icon={ReportIcons.call} size={sw(12)} color={ReportColors.white} />
+            <IconView icon={Icons.call} size={sw(12)} color={Colors.white} />
             <Text style={styles.callText}>{t('call')}</Text>
           </Pressable>
         </View>
@@ -61,15 +61,12 @@ export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
           style={[styles.chip, styles.shadow, { backgroundColor: chip.fill }]}
           testID={`${testID}.status`}
         >
-          <IconView icon={chip.icon} size={sw(24)} color={ReportColors.white} />
+          <IconView icon={chip.icon} size={sw(24)} color={Colors.white} />
           <Text style={styles.chipText}>{shown(row.status)}</Text>
         </View>
         {showsPositionVillage(row) ? (
-          <View
-            style={[styles.chip, { backgroundColor: ReportColors.chipPosition }]}
-            testID={`${testID}.position`}
-          >
-            <IconView icon={ReportIcons.positionVillage} size={sw(24)} color={ReportColors.darkText} />
+          <View style={[styles.chip, { backgroundColor: Colors.chipPosition }]} testID={`${testID}.position`}>
+            <IconView icon={Icons.positionVillage} size={sw(24)} color={Colors.darkText} />
             <Text style={styles.positionText}>{row.latlongvillage}</Text>
           </View>
         ) : null}
@@ -80,21 +77,21 @@ export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: ReportColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(8),
     paddingHorizontal: sw(10),
     paddingBottom: sh(8),
     marginHorizontal: sw(10),
     marginBottom: sh(10),
-    shadowColor: ReportColors.cardShadow,
+    shadowColor: Colors.cardShadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 14,
     elevation: 3,
   },
-  name: { ...AppTextStyles.text(16, '600'), color: ReportColors.darkText },
+  name: { ...AppTextStyles.text(16, '600'), color: Colors.darkText },
   middle: { flexDirection: 'row', alignItems: 'center' },
-  area: { flex: 6, ...AppTextStyles.text(12, '400'), color: ReportColors.grey },
+  area: { flex: 6, ...AppTextStyles.text(12, '400'), color: Colors.mutedText },
   callSlot: { flex: 2, alignItems: 'flex-end' },
   call: {
     // At least its design width; the Hindi label is longer than the English one.
@@ -105,17 +102,17 @@ const styles = StyleSheet.create({
     gap: sw(3),
     paddingVertical: sh(4),
     borderRadius: sr(12),
-    backgroundColor: ReportColors.accent,
-    shadowColor: ReportColors.shadow,
+    backgroundColor: Colors.primary,
+    shadowColor: Colors.buttonShadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 1,
     elevation: 2,
   },
-  callText: { ...AppTextStyles.text(10, '400'), color: ReportColors.white },
+  callText: { ...AppTextStyles.text(10, '400'), color: Colors.white },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: ReportColors.sheetHandle,
+    backgroundColor: Colors.sheetHandle,
     marginHorizontal: sw(10),
     marginTop: sh(5),
     marginBottom: sh(6),
@@ -130,12 +127,12 @@ const styles = StyleSheet.create({
     paddingVertical: sh(3),
   },
   shadow: {
-    shadowColor: ReportColors.shadow,
+    shadowColor: Colors.buttonShadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 1,
     elevation: 2,
   },
-  chipText: { ...AppTextStyles.text(14, '600'), color: ReportColors.white, textAlign: 'center' },
-  positionText: { ...AppTextStyles.text(14, '600'), color: ReportColors.darkText, textAlign: 'center' },
+  chipText: { ...AppTextStyles.text(14, '600'), color: Colors.white, textAlign: 'center' },
+  positionText: { ...AppTextStyles.text(14, '600'), color: Colors.darkText, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { ReportColors } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 import { ringFraction } from './reportRows';
 
 /**
@@ -47,7 +47,7 @@ export const PercentageRing = memo(function PercentageRing({
         {arc ? (
           <Path
             d={arc}
-            stroke={ReportColors.accent}
+            stroke={Colors.primary}
             strokeWidth={strokeWidth}
             strokeLinecap="round"
             fill="none"
@@ -74,6 +74,6 @@ export const PercentageRing = memo(function PercentageRing({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   line: { textAlign: 'center' },
-  number: { ...AppTextStyles.text(24, '700'), color: ReportColors.accent },
-  unit: { ...AppTextStyles.text(14, '700'), color: ReportColors.accent },
+  number: { ...AppTextStyles.text(24, '700'), color: Colors.primary },
+  unit: { ...AppTextStyles.text(14, '700'), color: Colors.primary },
 });

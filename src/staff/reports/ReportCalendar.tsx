@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconView } from '../../core/controls/AppIcons';
+import { Icons, IconView } from '../../core/controls/AppIcons';
 import { debugLog } from '../../core/log/debugLog';
 import { sh, sp, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
@@ -9,7 +9,7 @@ import { dayKey, dayOfDate, monthTitle, pagedMonth, selectableRange } from './ca
 import { MonthCalendar, type DayCellProps } from './MonthCalendar';
 import type { CfaReportRow } from './records';
 import { dayOfRow, type CalendarDay } from './reportRows';
-import { ReportColors, ReportIcons } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 
 const CELL = 44;
 
@@ -101,10 +101,10 @@ export const ReportCalendar = observer(function ReportCalendar({
           {monthTitle(month)}
         </Text>
         <Pressable onPress={() => page(-1)} hitSlop={8} testID="report_calendar.previous">
-          <IconView icon={ReportIcons.previousMonth} size={sw(28)} color={ReportColors.grey} />
+          <IconView icon={Icons.previousMonth} size={sw(28)} color={Colors.mutedText} />
         </Pressable>
         <Pressable onPress={() => page(1)} hitSlop={8} testID="report_calendar.next">
-          <IconView icon={ReportIcons.nextMonth} size={sw(28)} color={ReportColors.grey} />
+          <IconView icon={Icons.nextMonth} size={sw(28)} color={Colors.mutedText} />
         </Pressable>
         <View style={{ width: sw(10) }} />
       </View>
@@ -119,7 +119,7 @@ export const ReportCalendar = observer(function ReportCalendar({
         onDayPress={onDayPress}
         onMonthChange={onMonthChange}
         height={sh(420)}
-        weekdayColor={ReportColors.weekday}
+        weekdayColor={Colors.weekdayName}
         weekdaySize={sp(16)}
         testID="report_calendar.grid"
       />
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginTop: sh(30),
     marginBottom: sh(16),
   },
-  headerText: { flex: 1, ...AppTextStyles.text(18, '700'), color: ReportColors.darkText },
+  headerText: { flex: 1, ...AppTextStyles.text(18, '700'), color: Colors.darkText },
   cell: {
     width: sw(CELL),
     height: sw(CELL),
@@ -144,19 +144,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: sw(CELL),
   },
-  selected: { backgroundColor: ReportColors.selectedDay },
+  selected: { backgroundColor: Colors.selectedDay },
   otherMonth: { opacity: 0.5 },
-  plain: { ...AppTextStyles.text(14, '600'), color: ReportColors.darkText },
-  today: { ...AppTextStyles.text(14, '700'), color: ReportColors.accent },
-  weekend: { ...AppTextStyles.text(14, '600'), color: ReportColors.weekend },
-  outside: { ...AppTextStyles.text(16, '400'), color: ReportColors.grey },
+  plain: { ...AppTextStyles.text(14, '600'), color: Colors.darkText },
+  today: { ...AppTextStyles.text(14, '700'), color: Colors.primary },
+  weekend: { ...AppTextStyles.text(14, '600'), color: Colors.weekendDay },
+  outside: { ...AppTextStyles.text(16, '400'), color: Colors.mutedText },
   mark: {
     width: sw(CELL - 10),
     height: sw(CELL - 10),
     borderRadius: sw(CELL),
-    backgroundColor: ReportColors.accent,
+    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { ...AppTextStyles.text(14, '600'), color: ReportColors.white },
+  markText: { ...AppTextStyles.text(14, '600'), color: Colors.white },
 });

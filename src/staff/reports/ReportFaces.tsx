@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconView } from '../../core/controls/AppIcons';
+import { Icons, IconView } from '../../core/controls/AppIcons';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { t } from '../../core/ui/AppTranslations';
 import { shown } from '../../core/ui/shown';
 import { PercentageRing } from './PercentageRing';
-import { ReportColors, ReportIcons } from './reportTheme';
+import { Colors } from '../../core/ui/colors';
 
 /** The counts on the back of every report card, as the row sends them. */
 export interface ReportCounts {
@@ -25,9 +25,9 @@ function FlipButton({ toBack, onFlip, testID }: { toBack: boolean; onFlip: () =>
       testID={testID}
     >
       <IconView
-        icon={toBack ? ReportIcons.flipToBack : ReportIcons.flipToFront}
+        icon={toBack ? Icons.flipToCounts : Icons.flipToProgress}
         size={sw(22)}
-        color={toBack ? ReportColors.accent : ReportColors.darkText}
+        color={toBack ? Colors.primary : Colors.darkText}
       />
     </Pressable>
   );
@@ -54,7 +54,7 @@ export function PercentageCard({
           <PercentageRing
             percent={percent}
             size={ringSize}
-            trackColor={ReportColors.ringTrack}
+            trackColor={Colors.ringTrack}
             strokeWidth={8}
             testID={`${testID}.ring`}
           />
@@ -135,7 +135,7 @@ export function ProgressFront({
       <PercentageRing
         percent={percent}
         size={sw(76)}
-        trackColor={ReportColors.progressRingTrack}
+        trackColor={Colors.progressRingTrack}
         strokeWidth={6}
         testID={`${testID}.ring`}
       />
@@ -150,7 +150,7 @@ export function ProgressFront({
           accessibilityRole="button"
           testID={`${testID}.call`}
         >
-          <IconView icon={ReportIcons.call} size={sw(16)} color={ReportColors.white} />
+          <IconView icon={Icons.call} size={sw(16)} color={Colors.white} />
           <Text style={styles.callText}>{t('call')}</Text>
           <View style={{ width: sw(15) }} />
         </Pressable>
@@ -228,15 +228,15 @@ const styles = StyleSheet.create({
   frontBox: {
     flex: 1,
     borderWidth: 1,
-    borderColor: ReportColors.cardBorder,
+    borderColor: Colors.reportCardBorder,
     borderRadius: sr(10),
-    backgroundColor: ReportColors.white,
+    backgroundColor: Colors.white,
   },
   frontColumn: { flex: 1, alignItems: 'center', gap: 2 },
   ringBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     ...AppTextStyles.text(14, '700'),
-    color: ReportColors.accent,
+    color: Colors.primary,
     textAlign: 'center',
     paddingHorizontal: sw(6),
   },
@@ -251,24 +251,24 @@ const styles = StyleSheet.create({
   },
   backBox: {
     flex: 1,
-    backgroundColor: ReportColors.white,
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: ReportColors.cardBorder,
+    borderColor: Colors.reportCardBorder,
     borderRadius: sr(10),
   },
   backColumn: { flex: 1, justifyContent: 'space-between', paddingHorizontal: sw(8), paddingBottom: sh(10) },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  countLabel: { maxWidth: '50%', ...AppTextStyles.text(14, '400'), color: ReportColors.darkText },
-  countValue: { maxWidth: '50%', ...AppTextStyles.text(14, '400'), color: ReportColors.accent },
+  countLabel: { maxWidth: '50%', ...AppTextStyles.text(14, '400'), color: Colors.darkText },
+  countValue: { maxWidth: '50%', ...AppTextStyles.text(14, '400'), color: Colors.primary },
   strong: AppTextStyles.text(14, '600'),
-  pendingValue: { ...AppTextStyles.text(16, '400'), color: ReportColors.pendingCount },
+  pendingValue: { ...AppTextStyles.text(16, '400'), color: Colors.pendingCount },
   progressFront: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderWidth: 1,
-    borderColor: ReportColors.cardBorder,
+    borderColor: Colors.reportCardBorder,
     borderRadius: sr(5),
-    backgroundColor: ReportColors.white,
+    backgroundColor: Colors.white,
     padding: sw(6),
   },
   progressColumn: { flex: 1 },
@@ -276,9 +276,9 @@ const styles = StyleSheet.create({
     marginTop: sh(30),
     marginLeft: sw(10),
     ...AppTextStyles.text(16, '600'),
-    color: ReportColors.darkText,
+    color: Colors.darkText,
   },
-  progressCode: { ...AppTextStyles.text(16, '600'), color: ReportColors.grey },
+  progressCode: { ...AppTextStyles.text(16, '600'), color: Colors.mutedText },
   callButton: {
     width: sw(90),
     height: sh(36),
@@ -286,23 +286,23 @@ const styles = StyleSheet.create({
     marginTop: sh(10),
     marginBottom: sh(10),
     borderRadius: sr(24),
-    backgroundColor: ReportColors.accent,
+    backgroundColor: Colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: sw(4),
-    shadowColor: ReportColors.shadow,
+    shadowColor: Colors.buttonShadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 1,
     elevation: 2,
   },
-  callText: { ...AppTextStyles.text(16, '400'), color: ReportColors.white },
+  callText: { ...AppTextStyles.text(16, '400'), color: Colors.white },
   progressBack: {
-    backgroundColor: ReportColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(10),
     borderWidth: 1,
-    borderColor: ReportColors.cardBorder,
+    borderColor: Colors.reportCardBorder,
     padding: sw(10),
     minHeight: sh(100),
   },
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
   entryCell: { flex: 4 },
   entryFlip: { flex: 2, minHeight: sw(35) },
   entry: { ...AppTextStyles.text(14, '600') },
-  entryLabel: { ...AppTextStyles.text(14, '600'), color: ReportColors.darkText },
-  entryValue: { ...AppTextStyles.text(14, '600'), color: ReportColors.goodCount },
-  entryBad: { color: ReportColors.badCount },
+  entryLabel: { ...AppTextStyles.text(14, '600'), color: Colors.darkText },
+  entryValue: { ...AppTextStyles.text(14, '600'), color: Colors.countGood },
+  entryBad: { color: Colors.countBad },
 });
