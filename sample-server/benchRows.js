@@ -29,6 +29,12 @@ const LISTS = [
   { path: 'growerdetails', key: 'data', vary: { id: (i) => 90000000 + i, growername: copyOf } },
   // The supply slips of the first month: the list's rows sit in the month groups.
   { path: 'purchyData', key: 'data.0.values', vary: { purchy_no: (i) => `P-B${i}` } },
+  // The plots of the fertilizer calculator's drop-down.
+  {
+    path: 'api/plotsList',
+    key: 'data',
+    vary: { plotId: (i) => 90000 + i, name: (i) => `Plot ${90000 + i}` },
+  },
 ];
 
 // The rows asked for by the last `POST /__bench/rows`; null for the seed's own lists.

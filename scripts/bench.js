@@ -494,10 +494,67 @@ const SLIP_BENCHMARK = {
 
 const tap = async (t, id) => (await t.expectVisible(id)).first().click();
 
+// The plot drop-down of the fertilizer calculator: from the tap on its face to its first rows drawn,
+// for a zonal in-charge with 1,000 plots against 10.
+const PLOT_DROPDOWN_BENCHMARK = {
+  name: `list: plot drop-down, 1,000 plots against 10, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
+  async run({ browser, appUrl, serverUrl }) {
+    const row = '[data-testid^="fertiliser.plot.option."]';
+    const context = await browser.newContext({ ...harness.DEFAULT_CONTEXT_OPTIONS });
+    try {
+      const page = await context.newPage();
+      const t = journeyContext(page, appUrl);
+      await signIn(t, 'zonalInCharge');
+      await page.addInitScript(watchRow, row);
+      const cdp = await context.newCDPSession(page);
+      const opened = {};
+      for (const n of [10, 1000]) {
+        await setListRows(serverUrl, n);
+        opened[n] = [];
+        for (let i = 0; i < RUNS; i += 1) {
+          await page.reload();
+          await t.expectVisible('home.page');
+          const plots = page.waitForResponse((r) => r.url().endsWith('/api/plotsList'));
+          await t.byTestId('home.menu.8.tile').click();
+          await t.expectVisible('fertiliser.page');
+          await plots;
+          await page.waitForTimeout(300);
+          await withThrottle(cdp, async () => {
+            await page.evaluate(() => {
+              document.addEventListener('click', () => (window.__tapAt = performance.now()), {
+                once: true,
+                capture: true,
+              });
+            });
+            await t.byTestId('fertiliser.plot').click();
+            await page.waitForFunction((selector) => document.querySelector(selector), row, {
+              timeout: 90000,
+            });
+            opened[n].push(
+              await page.evaluate(async () => {
+                await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+                return window.__rowSeenAt - window.__tapAt;
+              }),
+            );
+          });
+        }
+      }
+      await setListRows(serverUrl, null);
+      const [few, many] = [median(opened[10]), median(opened[1000])];
+      return [
+        `tap to first plots drawn: 10 plots ${ms(few)}, 1,000 plots ${ms(many)}, ratio ${ratio(many, few)}`,
+      ];
+    } finally {
+      await context.close().catch(() => {});
+    }
+  },
+};
+
 // The long lists of the app; each opens from the home page of the person named (the tiles of
 // sample-server/seed/home.json). Each search or filter narrows the padded rows to a part of them.
 const LIST_BENCHMARKS = [
   SLIP_BENCHMARK,
+  PLOT_DROPDOWN_BENCHMARK,
   listBenchmark({
     name: "report chain growers of an in-charge's village and activity (tab switch by key)",
     who: 'zonalInCharge',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcons, IconView, iconOf } from '../core/controls/AppIcons';
+import { AppIcons, IconView, Icons } from '../core/controls/AppIcons';
 import { RoundedNetworkImage } from '../core/controls/Images';
 import { ControlColors } from '../core/controls/palette';
 import { DESIGN_WIDTH, sh, sr, sw } from '../core/scale';
@@ -16,7 +16,7 @@ export const CARD_IMAGE_WIDTH = DESIGN_WIDTH - 2 * CARD_MARGIN;
 export const STATUS_ICONS = {
   pending: AppIcons.pending,
   approved: AppIcons.approved,
-  rejected: iconOf(0xf647),
+  rejected: Icons.rejected,
 } as const;
 
 /** An activity's review state: its icon and label in the state's colour. */

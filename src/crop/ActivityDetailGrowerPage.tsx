@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconView, iconOf } from '../core/controls/AppIcons';
+import { IconView, Icons } from '../core/controls/AppIcons';
 import { CollapsingImageHeader } from '../core/controls/CollapsingImageHeader';
 import { HtmlBodyView } from '../core/controls/HtmlBodyView';
 import { RoundedNetworkImage } from '../core/controls/Images';
@@ -17,9 +17,6 @@ import { shown } from '../core/ui/shown';
 import { ActivityListGrowerController } from './ActivityListGrowerController';
 import type { GrowerActivity } from './records';
 
-const CAMERA = iconOf(0xef1e);
-const REMOVE = iconOf(0xefaa);
-const COMPLETE = iconOf(0xe156);
 const COLUMNS = 3;
 
 const PickedPhotos = observer(function PickedPhotos({
@@ -44,7 +41,7 @@ const PickedPhotos = observer(function PickedPhotos({
             accessibilityRole="button"
             testID={`activity_detail.photo.${i}.remove`}
           >
-            <IconView icon={REMOVE} size={sw(16)} color={ControlColors.red} />
+            <IconView icon={Icons.removePhoto} size={sw(16)} color={ControlColors.red} />
           </Pressable>
         </View>
       ))}
@@ -74,7 +71,7 @@ const CompleteButton = observer(function CompleteButton({
       accessibilityRole="button"
       testID={`activity_detail.complete${ready ? '.ready' : ''}`}
     >
-      <IconView icon={COMPLETE} size={sw(22)} color={ControlColors.white} />
+      <IconView icon={Icons.markComplete} size={sw(22)} color={ControlColors.white} />
       <Text style={styles.completeText}>{t('markAsComplete')}</Text>
     </Pressable>
   );
@@ -112,7 +109,7 @@ export const ActivityDetailGrowerPage = observer(function ActivityDetailGrowerPa
               accessibilityRole="button"
               testID="activity_detail.camera"
             >
-              <IconView icon={CAMERA} size={sw(26)} color={ControlColors.primary} />
+              <IconView icon={Icons.addPhoto} size={sw(26)} color={ControlColors.primary} />
             </Pressable>
           </View>
         ) : null}

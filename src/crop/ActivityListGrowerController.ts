@@ -5,7 +5,7 @@ import { DecodeError } from '../core/api/decode';
 import { sendMultipart } from '../core/api/multipart';
 import { StatusMessageResponse } from '../core/api/records';
 import { requestRoad } from '../core/api/road';
-import { iconOf } from '../core/controls/AppIcons';
+import { Icons } from '../core/controls/AppIcons';
 import { ControlColors } from '../core/controls/palette';
 import { Lifetime } from '../core/lifetime';
 import { debugLog } from '../core/log/debugLog';
@@ -27,8 +27,6 @@ import {
 
 /** Activities asked for per page. */
 export const ACTIVITY_PAGE_SIZE = 5;
-
-const CAMERA_ICON = iconOf(0xef1e);
 
 /** The text fields of a completion, in the order sent; null when the activity lacks one of its ids. */
 export function completionFields(a: GrowerActivity): Record<string, string> | null {
@@ -210,7 +208,7 @@ export class ActivityListGrowerController {
         message: t('image_empty_substitle'),
         background: ControlColors.errorAccent,
         textColor: ControlColors.white,
-        icon: CAMERA_ICON,
+        icon: Icons.addPhoto,
       });
       return;
     }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ControlIcons, IconView, iconOf } from '../core/controls/AppIcons';
+import { IconView, Icons } from '../core/controls/AppIcons';
 import { closePage } from '../core/controls/goBack';
 import { useInsets } from '../core/controls/insets';
 import { ControlColors } from '../core/controls/palette';
@@ -11,8 +11,6 @@ import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { InstantDiagnosisController } from './InstantDiagnosisController';
-
-const CAMERA = iconOf(0xef1e);
 
 const DiagnosisBody = observer(function DiagnosisBody({ c }: { c: InstantDiagnosisController }) {
   const { width } = useWindowDimensions();
@@ -44,7 +42,7 @@ const CameraButton = observer(function CameraButton({ c }: { c: InstantDiagnosis
       accessibilityLabel={t('camera')}
       testID="instant_diagnosis.camera"
     >
-      <IconView icon={CAMERA} size={sw(28)} color={ControlColors.white} />
+      <IconView icon={Icons.addPhoto} size={sw(28)} color={ControlColors.white} />
     </Pressable>
   );
 });
@@ -62,7 +60,7 @@ export const InstantDiagnosisPage = observer(function InstantDiagnosisPage() {
           accessibilityRole="button"
           testID="instant_diagnosis.back"
         >
-          <IconView icon={ControlIcons.back} size={sw(24)} color={ControlColors.white} />
+          <IconView icon={Icons.back} size={sw(24)} color={ControlColors.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {t('instant_diagnosis')}

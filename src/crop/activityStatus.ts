@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../core/ui/AppTranslations';
+import { Colors } from '../core/ui/colors';
 
 /** The review states of a reported activity, as `activity_status` and `activitystatus` carry them. */
 export const ActivityStatusValue = {
@@ -19,10 +20,10 @@ export interface ActivityStatusInfo {
 
 /** The chip of each review state; the grower's schedule and the staff's review both draw from it. */
 export const ACTIVITY_STATUSES: readonly ActivityStatusInfo[] = [
-  { value: 0, labelKey: 'waiting', color: '#F28D28', icon: 'pending' },
-  { value: 1, labelKey: 'approved', color: '#00930F', icon: 'approved' },
-  { value: 2, labelKey: 'rejected', color: '#FF280C', icon: 'rejected' },
-  { value: 3, labelKey: 'reassigned', color: '#FF280C', icon: 'rejected' },
+  { value: 0, labelKey: 'waiting', color: Colors.activityWaiting, icon: 'pending' },
+  { value: 1, labelKey: 'approved', color: Colors.activityApproved, icon: 'approved' },
+  { value: 2, labelKey: 'rejected', color: Colors.activityRejected, icon: 'rejected' },
+  { value: 3, labelKey: 'reassigned', color: Colors.activityRejected, icon: 'rejected' },
 ];
 
 /** The chip of a status value; any other value, or none, has no chip. */

@@ -183,6 +183,10 @@ export const Icons = {
   positionVillage: iconOf(0xe3ab),
   previousMonth: iconOf(0xee84),
   nextMonth: iconOf(0xee8c),
+  /** A reported activity that was rejected or handed back. */
+  rejected: iconOf(0xf647),
+  /** Reporting an activity done. */
+  markComplete: iconOf(0xe156),
 } as const;
 
 export interface IconViewProps {

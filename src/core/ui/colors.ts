@@ -130,4 +130,8 @@ export const Colors = {
   weekendDay: '#FF5252',
   selectedDay: '#4CAF50',
   buttonShadow: 'rgba(0, 0, 0, 0.125)',
+  /** The chips of a reported activity: waiting for review, approved, rejected or handed back. */
+  activityWaiting: '#F28D28',
+  activityApproved: '#00930F',
+  activityRejected: '#FF280C',
 } as const;
