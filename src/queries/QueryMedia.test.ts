@@ -89,7 +89,7 @@ describe('the voice note', () => {
     await settle();
     expect(media.isRecording).toBe(false);
     expect(fakes.audioRecorder.last.startedWith).toEqual([]);
-    expect(snackbarTexts()).toEqual([['Failed !', 'Microphone permission denied.']]);
+    expect(snackbarTexts()).toEqual([['Failed !', 'Allow the microphone to record a voice note.']]);
   });
 
   it('a second note replaces the first, whose file is deleted; deleting removes the kept file', async () => {
@@ -178,7 +178,7 @@ describe('photos', () => {
     [
       'a refused camera',
       () => fakes.imagePicker.answers.push('denied'),
-      [['Failed !', 'Camera permission denied.']],
+      [['Failed !', 'Allow the camera and photos to add a picture.']],
     ],
     [
       'a compressor that returns nothing',
@@ -214,7 +214,9 @@ describe('photos', () => {
       await media.pickImage('gallery');
     }
     const [a, , c] = media.images;
+    const b = media.images[1];
     media.removeImage(1);
     expect(media.images).toEqual([a, c]);
+    expect(fakes.imageCompressor.discarded).toEqual([b]);
   });
 });

@@ -110,7 +110,7 @@ export class QueryMedia {
     if (this.released || press !== this.press) return;
     if (!allowed) {
       this.setNotRecording();
-      showBottomSnackbar({ title: t('failed'), message: 'Microphone permission denied.' });
+      showBottomSnackbar({ title: t('failed'), message: t('microphone_permission_denied') });
       return;
     }
     try {
@@ -185,11 +185,14 @@ export class QueryMedia {
     if (note) void ports().audioRecorder.discard(note);
   }
 
-  /** Deletes the kept note's file once the upload carried it. */
-  discardSentRecording(): void {
+  /** Deletes the note's and the photos' files once the upload carried them. */
+  discardSent(): void {
     const note = this.recordedAudio;
+    const photos = this.images;
     this.recordedAudio = null;
+    this.images = [];
     if (note) void ports().audioRecorder.discard(note);
+    photos.forEach((photo) => void ports().imageCompressor.discard(photo));
   }
 
   /** Plays the kept note, or stops it while it plays. */
@@ -244,9 +247,11 @@ export class QueryMedia {
       this.addImage(compressed.uri);
     } catch (error) {
       debugLog(' Image Error ', String(error), '.');
-      const message =
-        error instanceof PhotoAccessDeniedError ? error.message : 'The photo could not be added.';
-      showBottomSnackbar({ title: t('failed'), message });
+      const denied = error instanceof PhotoAccessDeniedError;
+      showBottomSnackbar({
+        title: t('failed'),
+        message: t(denied ? 'photo_permission_denied' : 'photo_not_added'),
+      });
     }
   }
 
@@ -254,8 +259,11 @@ export class QueryMedia {
     this.images = [...this.images, uri];
   }
 
+  /** Removes the photo at the index and deletes its file. */
   removeImage(index: number): void {
+    const photo = this.images[index];
     this.images = this.images.filter((_, i) => i !== index);
+    if (photo) void ports().imageCompressor.discard(photo);
   }
 
   /** Stops and frees the recorder, the player and the timers. */

@@ -163,7 +163,7 @@ describe('sending', () => {
     expect(sentBody()[0]).toEqual(['fileName[]', '']);
   });
 
-  it('a 200 reply reloads the list, stores the message, deletes the sent note and opens the success page', async () => {
+  it('a 200 reply reloads the list, stores the message, deletes the sent files and opens the success page', async () => {
     fakes.http.on('queryrequest', () => textReply(''));
     const reload = jest.spyOn(RequestListController.prototype, 'fetchRequests').mockResolvedValue(undefined);
     jest.spyOn(RequestListController.prototype, 'onInit').mockImplementation(() => undefined);
@@ -173,9 +173,13 @@ describe('sending', () => {
     await flush();
     c.media.pressEnd();
     await flush();
+    fakes.imagePicker.willPick();
+    await c.media.pickImage('gallery');
     const note = c.media.recordedAudio;
+    const photos = c.media.images;
     c.validateAndSubmit();
     await flush();
+    expect(fakes.imageCompressor.discarded).toEqual(photos);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(SessionStore.getString('SUCCUSS_MSG')).toBe('Your request has been submitted successfully. ');
     expect(replace).toHaveBeenCalledWith('/requestSuccess');

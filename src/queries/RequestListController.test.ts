@@ -81,6 +81,19 @@ describe('loading', () => {
     expect(c.requests).toEqual([]);
   });
 
+  it('a pull after a failed first load asks for the types again, and the queries after them', async () => {
+    fakes.http.json('/v1/requesttype', types, 500).json('details', details);
+    const c = new RequestListController();
+    c.onInit();
+    await flush();
+    expect(c.listStatus).toBe('500');
+    fakes.http.json('/v1/requesttype', types);
+    c.refresh();
+    await flush();
+    expect(c.listStatus).toBeNull();
+    expect(ids(c.requests)).toEqual([9001, 9002, 9003]);
+  });
+
   it('a reload that fails keeps the shown list and says so once', async () => {
     const c = await opened();
     fakes.http.on('details', () => textReply('{"success":true,"data":[{"id":', 200));

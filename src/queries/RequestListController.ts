@@ -156,6 +156,12 @@ export class RequestListController {
     });
   }
 
+  /** A pull on the list asks again; the catalogue too when it never came, the list then follows it. */
+  refresh(): void {
+    if (this.requestTypes.length === 0) void this.fetchRequestTypes();
+    else void this.fetchRequests();
+  }
+
   private setRequests(requests: FarmerQuery[]): void {
     this.requests = requests;
     this.loaded = true;

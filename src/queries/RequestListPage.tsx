@@ -76,7 +76,7 @@ export const RequestListPage = observer(function RequestListPage() {
           status !== null ? <StatusView status={status} testID="request_list.status" /> : null
         }
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={c.fetchRequests} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={c.refresh} />}
         initialNumToRender={6}
         windowSize={7}
         removeClippedSubviews

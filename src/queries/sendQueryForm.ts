@@ -9,7 +9,7 @@ import type { RequestListController } from './RequestListController';
 /**
  * Uploads a query form (a new query, a reply or a rating) under the loader. A refusal shows its code,
  * a failure the road's message, and the form stays as it was; any 200 reply reloads the list beneath,
- * deletes the sent voice note, stores the success message and replaces the form by the success page.
+ * deletes the sent voice note and photos, stores the success message and replaces the form by the success page.
  * True when it was accepted.
  */
 export async function sendQueryForm(options: {
@@ -34,7 +34,7 @@ export async function sendQueryForm(options: {
   if (outcome.kind === 'status') showErrorSnackbar(String(outcome.status), 'ERROR');
   if (outcome.kind !== 'accepted') return false;
   void list?.fetchRequests();
-  media.discardSentRecording();
+  media.discardSent();
   await SessionStore.setString('SUCCUSS_MSG', successMessage);
   Nav.offNamed('/requestSuccess');
   return true;

@@ -9,6 +9,7 @@ import {
 export class FakeImageCompressor implements ImageCompressorPort {
   static readonly TEMP_DIR = 'file:///fake-cache';
   calls: { sourceUri: string; options: JpegOptions }[] = [];
+  discarded: string[] = [];
   /** Set to make the next compressions fail, or answer nothing. */
   failWith: Error | null = null;
   returnNothing = false;
@@ -22,5 +23,9 @@ export class FakeImageCompressor implements ImageCompressorPort {
     const { width, height } = this.sourceSize;
     const size = scaledToLowerBounds(width, height, options.minWidth, options.minHeight);
     return { uri: `${FakeImageCompressor.TEMP_DIR}/${options.fileName}`, ...size, fileSize: 180_000 };
+  }
+
+  async discard(uri: string) {
+    this.discarded.push(uri);
   }
 }

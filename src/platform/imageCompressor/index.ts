@@ -13,4 +13,8 @@ export const imageCompressor: ImageCompressorPort = {
       return { uri: target.uri, fileSize: target.size };
     });
   },
+  async discard(uri) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
 };

@@ -8,4 +8,7 @@ export const imageCompressor: ImageCompressorPort = {
   compressToJpeg(sourceUri, options) {
     return compressWith(sourceUri, options, (uri) => ({ uri, fileSize: null }));
   },
+  async discard(uri) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 };

@@ -26,6 +26,8 @@ export interface CompressedPhoto {
 export interface ImageCompressorPort {
   /** Null when the photo could not be written. */
   compressToJpeg(sourceUri: string, options: JpegOptions): Promise<CompressedPhoto | null>;
+  /** Deletes a written photo once it is no longer needed; a file already gone is no failure. */
+  discard(uri: string): Promise<void>;
 }
 
 /** The size a photo is scaled to by the lower bounds; never larger than the photo. */

@@ -318,6 +318,10 @@ export const en = {
   // activity schedule and activity detail
   points: 'Points',
   activity_details_missing: 'This activity lacks its plot or village details and cannot be sent.',
+  // query add form and query detail
+  microphone_permission_denied: 'Allow the microphone to record a voice note.',
+  photo_permission_denied: 'Allow the camera and photos to add a picture.',
+  photo_not_added: 'The photo could not be added.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -287,4 +287,8 @@ export const hi: Partial<Translations> = {
   // activity schedule and activity detail
   points: 'अंक',
   activity_details_missing: 'इस गतिविधि में प्लॉट या गाँव का विवरण नहीं है, इसलिए इसे भेजा नहीं जा सकता।',
+  // query add form and query detail
+  microphone_permission_denied: 'वॉइस नोट रिकॉर्ड करने के लिए माइक्रोफ़ोन की अनुमति दें।',
+  photo_permission_denied: 'फोटो जोड़ने के लिए कैमरा और फोटो की अनुमति दें।',
+  photo_not_added: 'फोटो नहीं जोड़ी जा सकी।',
 };

@@ -43,8 +43,8 @@ const sameInBoth: TranslationKey[] = ['company_name', 'app_name'];
 
 describe('English map', () => {
   it('holds every key once, in order, with the added keys after ai_result_failed', () => {
-    expect(englishKeys).toHaveLength(315);
-    expect(new Set(englishKeys).size).toBe(315);
+    expect(englishKeys).toHaveLength(318);
+    expect(new Set(englishKeys).size).toBe(318);
     expect(englishKeys[0]).toBe('company_name');
     expect(englishKeys[310]).toBe('ai_result_failed');
     expect(englishKeys.slice(311)).toEqual([
@@ -52,6 +52,9 @@ describe('English map', () => {
       'not_available',
       'points',
       'activity_details_missing',
+      'microphone_permission_denied',
+      'photo_permission_denied',
+      'photo_not_added',
     ]);
     expect(englishKeys.indexOf('and') + 1).toBe(englishKeys.indexOf('privacy_policy.'));
   });
@@ -91,7 +94,7 @@ describe('English map', () => {
 describe('Hindi map', () => {
   it('covers every English key except the English-only ones, in English order', () => {
     expect(hindiKeys.filter((key) => !(key in en))).toEqual([]);
-    expect(hindiKeys).toHaveLength(283);
+    expect(hindiKeys).toHaveLength(286);
     expect(hindiKeys).toEqual(englishKeys.filter((key) => !noHindi.includes(key)));
   });
 
