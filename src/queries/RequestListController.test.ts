@@ -1,4 +1,5 @@
 import { Nav } from '../core/navigation/navigation';
+import { overlays } from '../core/overlays/OverlayStore';
 import { AppTranslations } from '../core/ui/AppTranslations';
 import { textReply } from '../platform/http/fake';
 import type { FakePorts } from '../platform/testing';
@@ -101,6 +102,14 @@ describe('loading', () => {
     expect(ids(c.requests)).toEqual([9001, 9002, 9003]);
     expect(c.listStatus).toBeNull();
     expect(snackbarTexts()).toHaveLength(1);
+  });
+
+  it('a reload opens no loader over the page on top', async () => {
+    const c = await opened();
+    fakes.http.on('details', () => 'hang');
+    void c.fetchRequests();
+    await flush();
+    expect(overlays.layers).toEqual([]);
   });
 
   it('a reload replaces the list and keeps the chosen type', async () => {

@@ -133,8 +133,9 @@ export class RequestListController {
   }
 
   /**
-   * Asks for the user's queries. A reload after a save keeps the shown list when it fails, and only
-   * the latest reply is applied.
+   * Asks for the user's queries. A reload (after a save, or a pull) runs without the modal loader,
+   * which would cover the page on top and take its first back tap; it keeps the shown list when it
+   * fails, and only the latest reply is applied.
    */
   async fetchRequests(): Promise<void> {
     const reload = this.loaded;
@@ -146,6 +147,7 @@ export class RequestListController {
       flag: (r) => r.success,
       apply: (r) => this.setRequests(r.data ?? []),
       latest: 'details',
+      loader: reload ? 'none' : 'deferred',
       keepStatusOnFailure: reload,
       status: reload ? 'success' : 'all',
       onDone: (outcome) => {
