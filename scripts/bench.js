@@ -636,6 +636,45 @@ const LIST_BENCHMARKS = [
   }),
 ];
 
+// The longest task of one card's turn, in a grid of 200 report cards (the zonal manager's villages).
+const FLIP_BENCHMARK = {
+  name: `report card turn in a grid of 200 cards, longest task, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
+  async run({ browser, appUrl, serverUrl }) {
+    const context = await browser.newContext({ ...harness.DEFAULT_CONTEXT_OPTIONS });
+    try {
+      const page = await context.newPage();
+      const t = journeyContext(page, appUrl);
+      await setListRows(serverUrl, 200);
+      await signIn(t, 'zonalManager');
+      await t.byTestId('home.menu.17.tile').click();
+      await t.byTestId('activity_report_cdo.segments.1').click();
+      await t.expectVisible('activity_report_cdo.card.11.flip');
+      const cdp = await context.newCDPSession(page);
+      const longest = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        await page.evaluate(() => {
+          window.__tasks = [];
+          window.__taskWatch?.disconnect();
+          window.__taskWatch = new PerformanceObserver((list) =>
+            list.getEntries().forEach((e) => window.__tasks.push(e.duration)),
+          );
+          window.__taskWatch.observe({ type: 'longtask' });
+        });
+        await withThrottle(cdp, async () => {
+          await t.byTestId('activity_report_cdo.card.11.flip').click();
+          // The turn lasts 800 ms; the face going away is dropped after it.
+          await page.waitForTimeout(1500);
+        });
+        longest.push(await page.evaluate(() => Math.max(0, ...window.__tasks)));
+      }
+      await setListRows(serverUrl, null);
+      return [`longest task of a turn: ${ms(median(longest))} (runs: ${longest.map(ms).join(', ')})`];
+    } finally {
+      await context.close().catch(() => {});
+    }
+  },
+};
+
 /** The Android export's Hermes bundle size, as `npm run export:android` prints it. */
 async function androidBundleSize() {
   const { spawnSync } = require('node:child_process');
@@ -671,7 +710,7 @@ async function main() {
     serverEnv: { SAMPLE_SERVER_BENCH: '1' },
   });
   const filter = process.argv[2];
-  const chosen = [...BENCHMARKS, ...LIST_BENCHMARKS].filter(
+  const chosen = [...BENCHMARKS, ...LIST_BENCHMARKS, FLIP_BENCHMARK].filter(
     (benchmark) => !filter || benchmark.name.includes(filter),
   );
   const needsBare = chosen.some((benchmark) => benchmark.name.startsWith('start-up'));
