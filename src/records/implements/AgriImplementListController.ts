@@ -19,11 +19,19 @@ export class AgriImplementListController {
   readonly life = new Lifetime();
   /** The products' names in search form, made once per reply. */
   private searchNames: (string | null)[] = [];
+  /** Each product's place in its reply: the key of its card, the same in the search's result. */
+  private positions = new WeakMap<AgriImplement, number>();
 
   constructor() {
-    makeAutoObservable<AgriImplementListController, 'searchNames'>(
+    makeAutoObservable<AgriImplementListController, 'searchNames' | 'positions'>(
       this,
-      { allProducts: observableRef, filteredProducts: observableRef, searchNames: false, life: false },
+      {
+        allProducts: observableRef,
+        filteredProducts: observableRef,
+        searchNames: false,
+        positions: false,
+        life: false,
+      },
       { autoBind: true },
     );
   }
@@ -65,7 +73,13 @@ export class AgriImplementListController {
 
   private setProducts(products: AgriImplement[]): void {
     this.allProducts = products;
+    this.positions = new WeakMap(products.map((p, i) => [p, i]));
     this.searchNames = products.map((p) => (p.product_name === null ? null : searchForm(p.product_name)));
+  }
+
+  /** The key of a product's card. */
+  keyOf(product: AgriImplement): string {
+    return String(this.positions.get(product) ?? -1);
   }
 
   /** The search field's change handler: the field takes the text and the products are matched. */

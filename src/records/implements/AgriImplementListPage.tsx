@@ -99,7 +99,7 @@ const ProductGrid = observer(function ProductGrid({ c }: { c: AgriImplementListC
       key={searching ? 'found' : 'all'}
       data={searching ? c.filteredProducts : c.allProducts}
       numColumns={2}
-      keyExtractor={(p, i) => `${i}:${p.product_name ?? ''}`}
+      keyExtractor={c.keyOf}
       columnWrapperStyle={{ gap }}
       contentContainerStyle={{ padding: outer, gap }}
       renderItem={({ item, index }) => (
