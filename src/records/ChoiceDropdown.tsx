@@ -13,7 +13,7 @@ import { DialogInset } from '../core/overlays/DialogInset';
 import { overlays } from '../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { RecordColors } from './recordStyle';
+import { Colors } from '../core/ui/colors';
 
 export interface Choice {
   key: string;
@@ -71,15 +71,15 @@ export function ChoiceDropdown({ choices, shown, shownStyle, icon, onChoose, tes
       <Text style={[styles.shown, shownStyle]} numberOfLines={1} testID={`${testID}.value`}>
         {shown}
       </Text>
-      <IconView icon={icon} size={sw(24)} color={RecordColors.darkText} />
+      <IconView icon={icon} size={sw(24)} color={Colors.darkText} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(12) },
-  shown: { flex: 1, ...AppTextStyles.text(16, '600'), color: RecordColors.darkText },
-  menu: { backgroundColor: RecordColors.white, borderRadius: sr(8), paddingVertical: sh(8), elevation: 8 },
+  shown: { flex: 1, ...AppTextStyles.text(16, '600'), color: Colors.darkText },
+  menu: { backgroundColor: Colors.white, borderRadius: sr(8), paddingVertical: sh(8), elevation: 8 },
   item: { height: sh(ITEM_HEIGHT), justifyContent: 'center', paddingHorizontal: sw(16) },
-  itemText: { ...AppTextStyles.text(16, '600'), color: RecordColors.darkText },
+  itemText: { ...AppTextStyles.text(16, '600'), color: Colors.darkText },
 });

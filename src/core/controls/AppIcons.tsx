@@ -187,6 +187,12 @@ export const Icons = {
   rejected: iconOf(0xf647),
   /** Reporting an activity done. */
   markComplete: iconOf(0xe156),
+  // the farm records and the cane supply pages
+  bookResult: iconOf(0xe0cc),
+  incomeEntry: iconOf(0xe67f),
+  expenseEntry: iconOf(0xe67d),
+  deleteEntry: iconOf(0xe139),
+  varietyDropDown: iconOf(0xe353),
 } as const;
 
 export interface IconViewProps {

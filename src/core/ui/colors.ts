@@ -134,4 +134,21 @@ export const Colors = {
   activityWaiting: '#F28D28',
   activityApproved: '#00930F',
   activityRejected: '#FF280C',
+
+
+  // the farm records and the cane supply pages
+  /** The season's result card of the income and expense book. */
+  profitCard: '#EAF0E0',
+  /** A seed requirement's card and a supply slip's page. */
+  requirementCard: '#F1F4EB',
+  /** The delivered chip of a seed requirement, and the grey one still in progress. */
+  deliveredFill: '#C2FFE1',
+  progressFill: 'rgba(158, 158, 158, 0.4)',
+  /** The page behind the implement disclaimer, and its "Allow" button. */
+  disclaimerPage: '#FFF3E0',
+  allowButton: 'rgba(245, 130, 32, 0.3)',
+  /** The name strip over an implement's photo. */
+  productStrip: 'rgba(63, 85, 18, 0.7)',
+  /** The hint of the cane variety drop-down. */
+  varietyHint: 'rgba(30, 31, 43, 0.7)',
 } as const;

@@ -17,7 +17,7 @@ import { LabelValueCard } from '../../core/controls/LabelValueCard';
 import { useController } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { RecordColors } from '../recordStyle';
+import { Colors } from '../../core/ui/colors';
 import type { PurchyRecord } from './records';
 import { SupplyPagerController } from './SupplyPagerController';
 
@@ -127,10 +127,10 @@ export const SupplyPager = observer(function SupplyPager({ testID }: { testID: s
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RecordColors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, justifyContent: 'center' },
   page: { paddingVertical: sh(16), paddingHorizontal: sw(4) },
-  slip: { flex: 1, backgroundColor: RecordColors.requirementCard, borderRadius: sr(12) },
+  slip: { flex: 1, backgroundColor: Colors.requirementCard, borderRadius: sr(12) },
   slipContent: { padding: sw(20), paddingBottom: sh(80) },
   footer: {
     position: 'absolute',
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hintBox: { minWidth: sw(90), alignItems: 'center' },
-  hint: { ...AppTextStyles.text(14, '700'), color: RecordColors.grey, textAlign: 'center' },
+  hint: { ...AppTextStyles.text(14, '700'), color: Colors.toolkitGrey, textAlign: 'center' },
   counter: { textAlign: 'center' },
-  counterNow: { ...AppTextStyles.text(18, '700'), color: RecordColors.grey },
-  counterAll: { ...AppTextStyles.text(10, '700'), color: RecordColors.grey },
+  counterNow: { ...AppTextStyles.text(18, '700'), color: Colors.toolkitGrey },
+  counterAll: { ...AppTextStyles.text(10, '700'), color: Colors.toolkitGrey },
 });

@@ -9,8 +9,8 @@ import { StatusSwitch } from '../../core/controls/StatusSwitch';
 import { useController } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
-import { RecordColors } from '../recordStyle';
 import type { PurchyGroup, PurchyRecord } from './records';
 import { TransactionListController } from './TransactionListController';
 
@@ -129,15 +129,15 @@ export const TransactionListPage = observer(function TransactionListPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RecordColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: sw(12), paddingTop: sh(12) },
-  heading: { ...AppTextStyles.text(18, '600'), color: RecordColors.primary, paddingVertical: sh(4) },
-  card: { backgroundColor: RecordColors.primary, padding: sw(10), marginVertical: sh(10), gap: sh(10) },
+  heading: { ...AppTextStyles.text(18, '600'), color: Colors.primary, paddingVertical: sh(4) },
+  card: { backgroundColor: Colors.primary, padding: sw(10), marginVertical: sh(10), gap: sh(10) },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { flex: 1, ...AppTextStyles.text(15, '500'), color: RecordColors.nearWhite },
+  half: { flex: 1, ...AppTextStyles.text(15, '500'), color: Colors.snackbarText },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   empty: { alignItems: 'center', paddingVertical: sh(12) },
   emptyPicture: { width: sw(160), height: sw(160), borderRadius: sr(8) },
-  emptyText: { ...AppTextStyles.text(18, '700'), color: RecordColors.statusGrey },
+  emptyText: { ...AppTextStyles.text(18, '700'), color: Colors.statusGrey },
 });

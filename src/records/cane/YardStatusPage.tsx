@@ -6,8 +6,8 @@ import { StatusView } from '../../core/controls/StatusView';
 import { useController } from '../../core/navigation/routes';
 import { sh, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
-import { RecordColors } from '../recordStyle';
 import type { YardStatusRow } from './records';
 import { YardStatusController } from './YardStatusController';
 
@@ -59,16 +59,16 @@ export const YardStatusPage = observer(function YardStatusPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RecordColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingHorizontal: sw(8),
     paddingVertical: sh(12),
   },
-  title: { flex: 1, ...AppTextStyles.text(14, '600'), color: RecordColors.primary, textAlign: 'center' },
+  title: { flex: 1, ...AppTextStyles.text(14, '600'), color: Colors.primary, textAlign: 'center' },
   kindTitle: { flex: 2 },
-  divider: { height: 1, backgroundColor: RecordColors.divider },
+  divider: { height: 1, backgroundColor: Colors.divider },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: sh(10),
   },
   cell: { flex: 1 },
-  kind: { ...AppTextStyles.text(18, '600'), color: RecordColors.primary },
-  value: { ...AppTextStyles.text(14, '400'), color: RecordColors.darkText, textAlign: 'center' },
+  kind: { ...AppTextStyles.text(18, '600'), color: Colors.primary },
+  value: { ...AppTextStyles.text(14, '400'), color: Colors.darkText, textAlign: 'center' },
 });

@@ -7,11 +7,12 @@ import { FilledTextArea } from '../../core/controls/TextFields';
 import { useController } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { Colors } from '../../core/ui/colors';
 import { t, type TranslationKey } from '../../core/ui/AppTranslations';
 import { ChoiceDropdown } from '../ChoiceDropdown';
-import { RecordColors, RecordIcons } from '../recordStyle';
 import { ExpenseAddController, financeEntryTypes } from './ExpenseAddController';
 import type { EntryTypeCode } from './records';
+import { Icons } from '../../core/controls/AppIcons';
 
 function Label({ text }: { text: TranslationKey }) {
   return <Text style={styles.label}>{t(text) + ' *'}</Text>;
@@ -33,7 +34,7 @@ export const ExpenseAddPage = observer(function ExpenseAddPage() {
             choices={financeEntryTypes.map((e) => ({ key: e.code, label: t(e.label) }))}
             shown={chosen ? t(chosen.label) : 'Select Amount Type'}
             shownStyle={chosen ? styles.chosen : null}
-            icon={RecordIcons.dropDown}
+            icon={Icons.dropDown}
             onChoose={(code) => c.setEntryType(code as EntryTypeCode)}
             testID="expense_add.type"
           />
@@ -48,8 +49,8 @@ export const ExpenseAddPage = observer(function ExpenseAddPage() {
             value={c.amount.text}
             onChangeText={c.formatAmount}
             keyboardType="number-pad"
-            cursorColor={RecordColors.primary}
-            selectionColor={RecordColors.primary}
+            cursorColor={Colors.primary}
+            selectionColor={Colors.primary}
             style={styles.amount}
             testID="expense_add.amount.input"
           />
@@ -76,20 +77,20 @@ export const ExpenseAddPage = observer(function ExpenseAddPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RecordColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: sw(40) },
-  label: { ...AppTextStyles.text(16, '400'), color: RecordColors.primary },
+  label: { ...AppTextStyles.text(16, '400'), color: Colors.primary },
   tinted: {
     minHeight: sh(56),
     borderRadius: sr(12),
-    backgroundColor: RecordColors.primaryTint,
+    backgroundColor: Colors.primaryTint,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  chosen: { color: RecordColors.primary },
+  chosen: { color: Colors.primary },
   amountBox: { height: sh(56), paddingHorizontal: sw(12) },
-  rupee: { ...AppTextStyles.text(18, '600'), color: RecordColors.primary },
-  rule: { width: 1, height: sh(30), backgroundColor: RecordColors.primary, marginHorizontal: sw(10) },
-  amount: { flex: 1, ...AppTextStyles.text(16, '600'), color: RecordColors.primary, padding: 0 },
+  rupee: { ...AppTextStyles.text(18, '600'), color: Colors.primary },
+  rule: { width: 1, height: sh(30), backgroundColor: Colors.primary, marginHorizontal: sw(10) },
+  amount: { flex: 1, ...AppTextStyles.text(16, '600'), color: Colors.primary, padding: 0 },
   center: { alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { IconView } from '../../core/controls/AppIcons';
+import { Icons, IconView } from '../../core/controls/AppIcons';
 import { goBack } from '../../core/controls/goBack';
 import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
 import { StatusView } from '../../core/controls/StatusView';
@@ -14,8 +14,8 @@ import { DialogInset } from '../../core/overlays/DialogInset';
 import { overlays } from '../../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
-import { RecordColors, RecordIcons } from '../recordStyle';
 import { FinanceListController } from './FinanceListController';
 import type { FinanceEntry } from './records';
 import { seasonLabel } from './season';
@@ -23,11 +23,11 @@ import { seasonLabel } from './season';
 /** The season's result: total, percentage and title; orange for a profit, red otherwise. */
 const ProfitCard = observer(function ProfitCard({ c }: { c: FinanceListController }) {
   debugLog('TEXT OF PROFIT ' + c.title);
-  const amountColour = c.isProfit ? RecordColors.primary : RecordColors.loss;
-  const percentColour = c.isProfit ? RecordColors.primary : RecordColors.lossPercent;
+  const amountColour = c.isProfit ? Colors.primary : Colors.errorAccent;
+  const percentColour = c.isProfit ? Colors.primary : Colors.danger;
   return (
     <View style={styles.card} testID="finance.profit_card">
-      <IconView icon={RecordIcons.result} size={sw(45)} color={RecordColors.primary} />
+      <IconView icon={Icons.bookResult} size={sw(45)} color={Colors.primary} />
       <Text style={styles.cardRow} testID="finance.profit_card.amount">
         <Text style={[styles.rupee, { color: amountColour }]}>{'₹ '}</Text>
         <Text style={[styles.total, { color: amountColour }]}>{String(c.total) + '  '}</Text>
@@ -66,7 +66,7 @@ function showDeleteEntryDialog(id: string, description: string, onYes: (id: stri
           <Text style={styles.dialogText}>{t('are_you_sure_to_delete') + ' \n' + description}</Text>
           <View style={styles.dialogActions}>
             <Pressable onPress={close} accessibilityRole="button" testID="finance.delete.no">
-              <Text style={[styles.dialogAction, { color: RecordColors.black }]}>{t('no')}</Text>
+              <Text style={[styles.dialogAction, { color: Colors.black }]}>{t('no')}</Text>
             </Pressable>
             <Pressable
               onPress={() => {
@@ -76,7 +76,7 @@ function showDeleteEntryDialog(id: string, description: string, onYes: (id: stri
               accessibilityRole="button"
               testID="finance.delete.yes"
             >
-              <Text style={[styles.dialogAction, { color: RecordColors.remove }]}>{t('yes')}</Text>
+              <Text style={[styles.dialogAction, { color: Colors.danger }]}>{t('yes')}</Text>
             </Pressable>
           </View>
         </View>
@@ -99,9 +99,9 @@ const FinanceRecordTile = memo(function FinanceRecordTile({
     <View style={styles.tile} testID={testID}>
       <View style={styles.tileIcon}>
         <IconView
-          icon={income ? RecordIcons.incomeEntry : RecordIcons.expenseEntry}
+          icon={income ? Icons.incomeEntry : Icons.expenseEntry}
           size={sw(28)}
-          color={income ? RecordColors.income : RecordColors.loss}
+          color={income ? Colors.success : Colors.errorAccent}
         />
       </View>
       <View style={styles.tileText}>
@@ -111,7 +111,7 @@ const FinanceRecordTile = memo(function FinanceRecordTile({
         <Text style={styles.date}>{entry.date ?? ''}</Text>
       </View>
       <Text
-        style={[styles.amount, { color: income ? RecordColors.primary : RecordColors.loss }]}
+        style={[styles.amount, { color: income ? Colors.primary : Colors.errorAccent }]}
         testID={`${testID}.amount`}
       >
         {entry.amount ?? ''}
@@ -125,7 +125,7 @@ const FinanceRecordTile = memo(function FinanceRecordTile({
           accessibilityLabel="Delete"
           testID={`${testID}.delete`}
         >
-          <IconView icon={RecordIcons.deleteEntry} size={sw(24)} color={RecordColors.remove} />
+          <IconView icon={Icons.deleteEntry} size={sw(24)} color={Colors.danger} />
         </Pressable>
       ) : (
         <View style={styles.tileIconSpace} />
@@ -155,7 +155,7 @@ export const FinanceListPage = observer(function FinanceListPage() {
       <CommonAppBar
         title={t('accounting')}
         onBack={goBack}
-        actionIcon={RecordIcons.openLink}
+        actionIcon={Icons.financeAction}
         showAction={c.link !== '' ? 1 : 0}
         onAction={openLink}
         testID="finance.app_bar"
@@ -192,7 +192,7 @@ export const FinanceListPage = observer(function FinanceListPage() {
           accessibilityRole="button"
           testID="finance.add.button"
         >
-          <IconView icon={RecordIcons.add} size={sw(24)} color={RecordColors.white} />
+          <IconView icon={Icons.add} size={sw(24)} color={Colors.white} />
           <Text style={styles.fabLabel}>{t('addRecord')}</Text>
         </Pressable>
       ) : null}
@@ -201,15 +201,15 @@ export const FinanceListPage = observer(function FinanceListPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RecordColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: sw(16), paddingTop: sh(16) },
   card: {
     height: sh(150),
     borderRadius: sr(12),
-    backgroundColor: RecordColors.profitCard,
+    backgroundColor: Colors.profitCard,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: RecordColors.cardShadow,
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 33,
     shadowOffset: { width: 0, height: 3 },
@@ -219,16 +219,16 @@ const styles = StyleSheet.create({
   rupee: { ...AppTextStyles.text(30, '700'), fontWeight: '800' },
   total: { ...AppTextStyles.text(25, '600') },
   percent: { ...AppTextStyles.text(14, '600') },
-  caption: { ...AppTextStyles.text(20, '400'), color: RecordColors.primary },
+  caption: { ...AppTextStyles.text(20, '400'), color: Colors.primary },
   tabs: { marginHorizontal: sw(24) },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: RecordColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(12),
     marginBottom: sh(10),
     paddingHorizontal: sw(10),
-    shadowColor: RecordColors.cardShadow,
+    shadowColor: Colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     elevation: 2,
@@ -236,11 +236,11 @@ const styles = StyleSheet.create({
   tileIcon: { height: sh(80), justifyContent: 'center', paddingHorizontal: sw(4) },
   tileIconSpace: { width: sw(32) },
   tileText: { flex: 1, marginLeft: sw(10) },
-  description: { ...AppTextStyles.text(16, '600'), color: RecordColors.darkText },
-  date: { ...AppTextStyles.text(12, '500'), color: RecordColors.grey },
+  description: { ...AppTextStyles.text(16, '600'), color: Colors.darkText },
+  date: { ...AppTextStyles.text(12, '500'), color: Colors.toolkitGrey },
   amount: { ...AppTextStyles.text(18, '700'), marginHorizontal: sw(8) },
-  dialog: { backgroundColor: RecordColors.white, borderRadius: sr(28), padding: sw(24) },
-  dialogText: { ...AppTextStyles.text(16, '400'), color: RecordColors.darkText },
+  dialog: { backgroundColor: Colors.white, borderRadius: sr(28), padding: sw(24) },
+  dialogText: { ...AppTextStyles.text(16, '400'), color: Colors.darkText },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: sw(16), marginTop: sh(20) },
   dialogAction: { ...AppTextStyles.text(16, '600'), padding: sw(8) },
   fab: {
@@ -250,11 +250,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: sw(8),
-    backgroundColor: RecordColors.primary,
+    backgroundColor: Colors.primary,
     borderRadius: sr(16),
     paddingHorizontal: sw(20),
     height: sh(56),
     elevation: 6,
   },
-  fabLabel: { ...AppTextStyles.text(16, '600'), color: RecordColors.white },
+  fabLabel: { ...AppTextStyles.text(16, '600'), color: Colors.white },
 });

@@ -6,9 +6,10 @@ import { goBack } from '../../core/controls/goBack';
 import { useController } from '../../core/navigation/routes';
 import { sh, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
-import { RecordColors, RecordIcons } from '../recordStyle';
 import { FinanceSuccessController } from './FinanceSuccessController';
+import { Icons } from '../../core/controls/AppIcons';
 
 /** Shown in place of the entry form once the entry is saved; back leads to the refreshed book. */
 export function FinanceSuccessPage() {
@@ -29,9 +30,9 @@ export function FinanceSuccessPage() {
       <View style={{ height: height * 0.1 }} />
       <IconLabelButton
         label={t('back_to_home')}
-        icon={RecordIcons.backToBook}
-        background={RecordColors.primary}
-        foreground={RecordColors.white}
+        icon={Icons.arrowBack}
+        background={Colors.primary}
+        foreground={Colors.white}
         onPress={goBack}
         style={{ width: width * 0.9, height: sh(55) }}
         testID="finance_success.back.button"
@@ -41,10 +42,10 @@ export function FinanceSuccessPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: RecordColors.white },
+  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.white },
   message: {
     ...AppTextStyles.text(20, '700'),
-    color: RecordColors.black,
+    color: Colors.black,
     textAlign: 'center',
     margin: sw(20),
   },

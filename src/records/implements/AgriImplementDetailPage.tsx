@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetImages } from '../../core/controls/assets';
-import { IconView } from '../../core/controls/AppIcons';
+import { Icons, IconView } from '../../core/controls/AppIcons';
 import { CollapsingImageHeader } from '../../core/controls/CollapsingImageHeader';
 import { openServerLink } from '../../core/links';
 import { useRouteArg } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
-import { RecordColors, RecordIcons } from '../recordStyle';
 import { AgriImplementSchema, type AgriImplement } from './records';
 import { vendorCards, type VendorCardModel } from './vendorCard';
 
@@ -47,7 +47,7 @@ function VendorCard({ card, testID }: { card: VendorCardModel; testID: string })
             accessibilityRole="button"
             testID={`${testID}.call`}
           >
-            <IconView icon={RecordIcons.call} size={sw(12)} color={RecordColors.white} />
+            <IconView icon={Icons.call} size={sw(12)} color={Colors.white} />
             <Text style={styles.callText}>{t('call')}</Text>
           </Pressable>
         ) : null}
@@ -91,29 +91,29 @@ export function AgriImplementDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RecordColors.productTile },
+  page: { flex: 1, backgroundColor: Colors.tileFill },
   content: { padding: sw(16), gap: sh(12) },
-  name: { ...AppTextStyles.text(20, '600'), color: RecordColors.primary },
-  count: { ...AppTextStyles.text(16, '400'), color: RecordColors.darkText },
+  name: { ...AppTextStyles.text(20, '600'), color: Colors.primary },
+  count: { ...AppTextStyles.text(16, '400'), color: Colors.darkText },
   countLabel: { fontWeight: '700' },
-  countValue: { color: RecordColors.primary, fontWeight: '700' },
-  vendor: { backgroundColor: RecordColors.white, borderRadius: sr(12), padding: sw(12), gap: sh(8) },
+  countValue: { color: Colors.primary, fontWeight: '700' },
+  vendor: { backgroundColor: Colors.white, borderRadius: sr(12), padding: sw(12), gap: sh(8) },
   vendorHeader: { flexDirection: 'row', alignItems: 'center', gap: sw(10) },
   avatar: { width: sr(48), height: sr(48), borderRadius: sr(24) },
-  vendorTitle: { ...AppTextStyles.text(14, '600'), color: RecordColors.primary, flex: 1 },
+  vendorTitle: { ...AppTextStyles.text(14, '600'), color: Colors.primary, flex: 1 },
   infoRow: {},
-  infoLabel: { ...AppTextStyles.text(12, '400'), color: RecordColors.darkText },
-  infoValue: { ...AppTextStyles.text(16, '600'), color: RecordColors.darkText },
+  infoLabel: { ...AppTextStyles.text(12, '400'), color: Colors.darkText },
+  infoValue: { ...AppTextStyles.text(16, '600'), color: Colors.darkText },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phoneText: { flex: 1 },
   call: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: sw(4),
-    backgroundColor: RecordColors.call,
+    backgroundColor: Colors.success,
     borderRadius: sr(12),
     paddingHorizontal: sw(12),
     paddingVertical: sh(6),
   },
-  callText: { ...AppTextStyles.text(10, '600'), color: RecordColors.white },
+  callText: { ...AppTextStyles.text(10, '600'), color: Colors.white },
 });

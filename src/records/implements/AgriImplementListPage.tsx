@@ -10,12 +10,13 @@ import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
-import { RecordColors, RecordIcons } from '../recordStyle';
 import { AgriImplementListController } from './AgriImplementListController';
 import { DisclaimerController } from './DisclaimerController';
 import { SEARCH_MIN_CHARS } from './productSearch';
 import type { AgriImplement } from './records';
+import { Icons } from '../../core/controls/AppIcons';
 
 /** The disclaimer, which the user allows before the products show; a failed fetch says why. */
 const DisclaimerView = observer(function DisclaimerView({ onAllow }: { onAllow: () => void }) {
@@ -123,10 +124,10 @@ const ProductView = observer(function ProductView() {
       value={c.search.text}
       onChangeText={c.filterProducts}
       placeholder={t('search_product')}
-      placeholderTextColor={RecordColors.primary}
+      placeholderTextColor={Colors.primary}
       autoFocus
       style={styles.search}
-      cursorColor={RecordColors.primary}
+      cursorColor={Colors.primary}
       testID="implements.search.input"
     />
   ) : (
@@ -137,7 +138,7 @@ const ProductView = observer(function ProductView() {
       <ActionAppBar
         title={title}
         onBack={goBack}
-        actionIcon={c.isSearching ? RecordIcons.closeSearch : RecordIcons.search}
+        actionIcon={c.isSearching ? Icons.closeSearch : Icons.search}
         onAction={onSearchAction}
         testID="implements.app_bar"
       />
@@ -153,30 +154,30 @@ export function AgriImplementListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RecordColors.white },
-  disclaimerPage: { backgroundColor: RecordColors.disclaimerPage, justifyContent: 'center', padding: sw(24) },
-  dialog: { backgroundColor: RecordColors.white, borderRadius: sr(28), padding: sw(24), maxHeight: '85%' },
-  dialogTitle: { ...AppTextStyles.text(22, '600'), color: RecordColors.black, marginBottom: sh(12) },
+  page: { flex: 1, backgroundColor: Colors.white },
+  disclaimerPage: { backgroundColor: Colors.disclaimerPage, justifyContent: 'center', padding: sw(24) },
+  dialog: { backgroundColor: Colors.white, borderRadius: sr(28), padding: sw(24), maxHeight: '85%' },
+  dialogTitle: { ...AppTextStyles.text(22, '600'), color: Colors.black, marginBottom: sh(12) },
   dialogBody: { flexShrink: 1 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: sh(16) },
   allow: {
-    backgroundColor: RecordColors.allowButton,
+    backgroundColor: Colors.allowButton,
     borderRadius: sr(20),
     paddingHorizontal: sw(16),
     paddingVertical: sh(8),
   },
-  allowText: { ...AppTextStyles.text(14, '600'), color: RecordColors.black },
+  allowText: { ...AppTextStyles.text(14, '600'), color: Colors.black },
   search: {
     flex: 1,
     alignSelf: 'stretch',
     marginVertical: sh(8),
-    backgroundColor: RecordColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(6),
     paddingHorizontal: sw(10),
     ...AppTextStyles.text(16, '400'),
-    color: RecordColors.primary,
+    color: Colors.primary,
   },
-  card: { backgroundColor: RecordColors.productTile, borderRadius: sr(8), overflow: 'hidden' },
+  card: { backgroundColor: Colors.tileFill, borderRadius: sr(8), overflow: 'hidden' },
   strip: {
     position: 'absolute',
     left: 0,
@@ -185,9 +186,9 @@ const styles = StyleSheet.create({
     height: sh(30),
     justifyContent: 'center',
     paddingHorizontal: sw(8),
-    backgroundColor: RecordColors.productStrip,
+    backgroundColor: Colors.productStrip,
     borderBottomLeftRadius: sr(8),
     borderBottomRightRadius: sr(8),
   },
-  stripText: { ...AppTextStyles.text(16, '600'), color: RecordColors.white },
+  stripText: { ...AppTextStyles.text(16, '600'), color: Colors.white },
 });

@@ -3,15 +3,14 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { requestRoad, type RoadOutcome } from '../../core/api/road';
-import { ControlIcons } from '../../core/controls/AppIcons';
-import { ControlColors } from '../../core/controls/palette';
+import { Icons } from '../../core/controls/AppIcons';
 import { statusContent } from '../../core/controls/StatusView';
 import { TextFieldState } from '../../core/controls/TextFieldState';
 import { debugLog } from '../../core/log/debugLog';
 import { showBottomSnackbar, showErrorSnackbar } from '../../core/overlays/snackbars';
 import { t } from '../../core/ui/AppTranslations';
+import { Colors } from '../../core/ui/colors';
 import { ports } from '../../platform/ports';
-import { RecordColors } from '../recordStyle';
 import { CaneVarietyResponse, SeedRequirementListResponse, SeedRequirementSaveResponse } from './records';
 
 /** The day as the server takes a delivery date: the local calendar day, yyyy-MM-dd. */
@@ -23,8 +22,6 @@ export function deliveryRange(today: Date): { first: Date; last: Date } {
   const last = new Date(first.getFullYear() + 1, first.getMonth(), first.getDate());
   return { first, last };
 }
-
-const VALIDATION_TEXT = '#F8FAFC';
 
 function showFailure(message: string): void {
   showErrorSnackbar(t('failed'), message);
@@ -158,7 +155,7 @@ export class SeedRequirementController {
       initial: first,
       first,
       last,
-      buttonColor: RecordColors.remove,
+      buttonColor: Colors.danger,
     });
     if (picked && !this.isClosed) this.setDeliveryDate(deliveryDateText(picked));
   }
@@ -171,9 +168,9 @@ export class SeedRequirementController {
       showBottomSnackbar({
         title: 'Validation',
         message: 'Require all field',
-        background: ControlColors.primary,
-        textColor: VALIDATION_TEXT,
-        icon: ControlIcons.close,
+        background: Colors.primary,
+        textColor: Colors.snackbarText,
+        icon: Icons.close,
       });
       return;
     }

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { IconView } from '../../core/controls/AppIcons';
+import { Icons, IconView } from '../../core/controls/AppIcons';
 import { goBack } from '../../core/controls/goBack';
 import { LabelValueCard } from '../../core/controls/LabelValueCard';
 import { useController } from '../../core/navigation/routes';
 import { InlineLoader } from '../../core/overlays/LoaderDialog';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { ChoiceDropdown } from '../ChoiceDropdown';
-import { RecordColors, RecordIcons } from '../recordStyle';
 import type { SeedRequirement } from './records';
 import { SeedRequirementController } from './SeedRequirementController';
 
@@ -29,7 +29,7 @@ function RequirementCard({ item, testID }: { item: SeedRequirement; testID: stri
         <View style={{ height: sh(8) }} />
         <View style={[styles.chip, delivered ? styles.chipDelivered : styles.chipProgress]}>
           <Text
-            style={[styles.chipText, { color: delivered ? RecordColors.delivered : RecordColors.grey }]}
+            style={[styles.chipText, { color: delivered ? Colors.success : Colors.toolkitGrey }]}
             testID={`${testID}.status`}
           >
             {delivered ? 'Delivered' : 'Progress'}
@@ -52,7 +52,7 @@ const RequirementForm = observer(function RequirementForm({ c }: { c: SeedRequir
           choices={c.varietyNames.map((name) => ({ key: name, label: name }))}
           shown={c.selectedVariety ?? t('cane_variety')}
           shownStyle={c.selectedVariety ? styles.chosenVariety : styles.varietyHint}
-          icon={RecordIcons.varietyDropDown}
+          icon={Icons.varietyDropDown}
           onChoose={c.selectVariety}
           testID="seed.variety"
         />
@@ -65,7 +65,7 @@ const RequirementForm = observer(function RequirementForm({ c }: { c: SeedRequir
           onChangeText={c.setQuantity}
           keyboardType="default"
           style={[styles.field, styles.fieldText]}
-          cursorColor={RecordColors.primary}
+          cursorColor={Colors.primary}
           testID="seed.quantity.input"
         />
       </View>
@@ -129,7 +129,7 @@ export const SeedRequirementPage = observer(function SeedRequirementPage() {
               >
                 <Text style={styles.buttonText}>{t('add_new')}</Text>
                 <View style={{ width: sw(5) }} />
-                <IconView icon={RecordIcons.add} size={sw(30)} color={RecordColors.white} />
+                <IconView icon={Icons.add} size={sw(30)} color={Colors.white} />
               </Pressable>
             </View>
             <View style={{ height: sh(30) }} />
@@ -152,38 +152,38 @@ export const SeedRequirementPage = observer(function SeedRequirementPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RecordColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingLeft: sw(15), paddingTop: sh(15), paddingRight: sw(15), paddingBottom: sh(30) },
   form: {
-    backgroundColor: RecordColors.formCard,
+    backgroundColor: Colors.cardFill,
     borderRadius: sr(6),
     padding: sw(12),
-    shadowColor: RecordColors.ink,
+    shadowColor: Colors.ink,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     elevation: 3,
   },
   dropdownBox: { height: sh(45), flexDirection: 'row' },
-  varietyHint: { ...AppTextStyles.text(16, '500'), color: RecordColors.hint },
-  chosenVariety: { ...AppTextStyles.text(16, '500'), color: RecordColors.ink },
+  varietyHint: { ...AppTextStyles.text(16, '500'), color: Colors.varietyHint },
+  chosenVariety: { ...AppTextStyles.text(16, '500'), color: Colors.ink },
   formRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  formLabel: { ...AppTextStyles.text(16, '500'), color: RecordColors.ink },
+  formLabel: { ...AppTextStyles.text(16, '500'), color: Colors.ink },
   field: {
     width: sw(150),
     height: sh(45),
     borderWidth: 1,
-    borderColor: RecordColors.divider,
+    borderColor: Colors.divider,
     borderRadius: sr(6),
-    backgroundColor: RecordColors.white,
+    backgroundColor: Colors.white,
   },
-  fieldText: { ...AppTextStyles.text(16, '500'), color: RecordColors.primary, textAlign: 'center' },
+  fieldText: { ...AppTextStyles.text(16, '500'), color: Colors.primary, textAlign: 'center' },
   dateField: { alignItems: 'center', justifyContent: 'center' },
   endRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: {
     minWidth: sw(88),
     minHeight: sh(36),
-    backgroundColor: RecordColors.primary,
+    backgroundColor: Colors.primary,
     borderRadius: sr(4),
     alignItems: 'center',
     justifyContent: 'center',
@@ -192,17 +192,17 @@ const styles = StyleSheet.create({
   addNew: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: RecordColors.primary,
+    backgroundColor: Colors.primary,
     borderRadius: sr(4),
     paddingHorizontal: sw(12),
     paddingVertical: sh(4),
   },
-  buttonText: { ...AppTextStyles.text(15, '600'), color: RecordColors.white },
-  heading: { ...AppTextStyles.text(18, '600'), color: RecordColors.ink },
+  buttonText: { ...AppTextStyles.text(15, '600'), color: Colors.white },
+  heading: { ...AppTextStyles.text(18, '600'), color: Colors.ink },
   cardSlot: { marginBottom: sh(15) },
-  card: { backgroundColor: RecordColors.requirementCard, borderRadius: sr(15), paddingHorizontal: sw(20) },
-  cardHeading: { ...AppTextStyles.text(16, '600'), color: RecordColors.primary },
-  statusLabel: { ...AppTextStyles.text(12, '600'), color: RecordColors.darkText },
+  card: { backgroundColor: Colors.requirementCard, borderRadius: sr(15), paddingHorizontal: sw(20) },
+  cardHeading: { ...AppTextStyles.text(16, '600'), color: Colors.primary },
+  statusLabel: { ...AppTextStyles.text(12, '600'), color: Colors.darkText },
   chip: {
     height: sh(40),
     paddingHorizontal: sw(30),
@@ -211,18 +211,18 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     justifyContent: 'center',
   },
-  chipDelivered: { backgroundColor: RecordColors.deliveredFill, borderColor: RecordColors.delivered },
-  chipProgress: { backgroundColor: RecordColors.progressFill, borderColor: RecordColors.grey },
+  chipDelivered: { backgroundColor: Colors.deliveredFill, borderColor: Colors.success },
+  chipProgress: { backgroundColor: Colors.progressFill, borderColor: Colors.toolkitGrey },
   chipText: { ...AppTextStyles.text(12, '700') },
   banner: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: RecordColors.primary,
+    backgroundColor: Colors.primary,
     borderTopLeftRadius: sr(15),
     borderBottomRightRadius: sr(8),
     paddingHorizontal: sw(10),
     paddingVertical: sh(2),
   },
-  bannerText: { ...AppTextStyles.text(10, '600'), color: RecordColors.white },
+  bannerText: { ...AppTextStyles.text(10, '600'), color: Colors.white },
 });
