@@ -135,7 +135,6 @@ export const Colors = {
   activityApproved: '#00930F',
   activityRejected: '#FF280C',
 
-
   // the farm records and the cane supply pages
   /** The season's result card of the income and expense book. */
   profitCard: '#EAF0E0',
