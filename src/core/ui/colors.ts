@@ -150,4 +150,19 @@ export const Colors = {
   productStrip: 'rgba(63, 85, 18, 0.7)',
   /** The hint of the cane variety drop-down. */
   varietyHint: 'rgba(30, 31, 43, 0.7)',
+
+  // the staff pages
+  /** The review page behind its cards. */
+  reviewPage: '#FAFAFA',
+  /** The close icon on a review photo. */
+  photoClose: '#FF5722',
+  /** The star of a grower's earned points. */
+  star: '#FFC107',
+  /** The overdue label on a grower's activity picture, and its text. */
+  overdueLabel: '#FF3C3C',
+  overdueLabelText: '#F8FAFC',
+  /** The cup of an activity's points. */
+  pointsIcon: '#FFCC80',
+  /** The ripple of a pressed card. */
+  ripple: 'rgba(0, 0, 0, 0.08)',
 } as const;

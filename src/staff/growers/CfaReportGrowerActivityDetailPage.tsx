@@ -2,30 +2,25 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { AppIcons, IconView } from '../../core/controls/AppIcons';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { RoundedNetworkImage } from '../../core/controls/Images';
-import { ControlColors } from '../../core/controls/palette';
 import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
 import { closePage } from '../../core/controls/goBack';
 import { LoaderDialog } from '../../core/overlays/LoaderDialog';
 import { useController } from '../../core/navigation/routes';
 import { DESIGN_WIDTH, sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t, tDynamic } from '../../core/ui/AppTranslations';
 import { ActivityTab, activityKey, type ActivityStatusInfo, type GrowerActivity } from '../../crop/records';
 import { CfaReportGrowerActivityDetailController } from './CfaReportGrowerActivityDetailController';
 
-const GREY = '#9E9E9E';
-const OVERDUE_RED = '#FF3C3C';
-const NEAR_WHITE = '#F8FAFC';
-const LIGHT_ORANGE = '#FFCC80';
 const CARD_MARGIN = 15;
 
 const CHIP_ICONS = {
-  pending: AppIcons.pending,
-  approved: AppIcons.approved,
-  rejected: AppIcons.closeSearch,
+  pending: Icons.pending,
+  approved: Icons.approved,
+  rejected: Icons.closeSearch,
 } as const;
 
 const text = (value: string | number | null | undefined) => (value == null ? 'null' : String(value));
@@ -78,7 +73,7 @@ const ActivityCard = observer(function ActivityCard({
         </Text>
         <Text style={styles.date}>{text(date)}</Text>
         <View style={styles.line}>
-          <IconView icon={AppIcons.village} size={sw(18)} color={AppColors.primary} />
+          <IconView icon={Icons.village} size={sw(18)} color={Colors.primary} />
           <Text style={styles.primary}>{` ${t('plot')} - ${text(activity.plot_id)}`}</Text>
           <Text style={styles.primary}>{' , '}</Text>
           <Text style={styles.dark} numberOfLines={1}>
@@ -86,13 +81,13 @@ const ActivityCard = observer(function ActivityCard({
           </Text>
         </View>
         <View style={styles.line}>
-          <IconView icon={AppIcons.season} size={sw(18)} color={AppColors.primary} />
+          <IconView icon={Icons.season} size={sw(18)} color={Colors.primary} />
           <Text style={styles.primary}>{` ${t('season')}`}</Text>
           <Text style={styles.dark}>{` : ${text(activity.activity_season)}`}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.line}>
-          <IconView icon={AppIcons.rewardPoints} size={sw(28)} color={LIGHT_ORANGE} />
+          <IconView icon={Icons.rewardPoints} size={sw(28)} color={Colors.pointsIcon} />
           <Text
             style={styles.primary}
           >{` ${tDynamic('points')} : ${text(activity.activity_reward_points)}`}</Text>
@@ -162,15 +157,15 @@ export const CfaReportGrowerActivityDetailPage = observer(function CfaReportGrow
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   tabs: { marginHorizontal: sw(15), marginVertical: sh(5) },
   card: {
     margin: sw(CARD_MARGIN),
-    backgroundColor: AppColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(5),
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 1 },
@@ -179,19 +174,19 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: OVERDUE_RED,
+    backgroundColor: Colors.overdueLabel,
     borderTopRightRadius: sr(8),
     paddingHorizontal: sw(8),
     paddingVertical: sh(4),
   },
-  overdueText: { ...AppTextStyles.text(14, '500'), color: NEAR_WHITE },
+  overdueText: { ...AppTextStyles.text(14, '500'), color: Colors.overdueLabelText },
   details: { padding: sw(10), rowGap: sh(8) },
-  title: { ...AppTextStyles.text(16, '400'), color: AppColors.primary },
-  date: { ...AppTextStyles.text(14, '500'), color: GREY },
+  title: { ...AppTextStyles.text(16, '400'), color: Colors.primary },
+  date: { ...AppTextStyles.text(14, '500'), color: Colors.mutedText },
   line: { flexDirection: 'row', alignItems: 'center' },
-  primary: { ...AppTextStyles.text(14, '500'), color: AppColors.primary },
-  dark: { ...AppTextStyles.text(14, '500'), color: ControlColors.darkText, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  primary: { ...AppTextStyles.text(14, '500'), color: Colors.primary },
+  dark: { ...AppTextStyles.text(14, '500'), color: Colors.darkText, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   chip: { flexDirection: 'row', alignItems: 'center' },
   chipText: { ...AppTextStyles.text(14, '500') },
   loadingRow: { height: sh(100) },

@@ -2,20 +2,16 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { AppIcons, IconView } from '../../core/controls/AppIcons';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { AssetImages } from '../../core/controls/assets';
-import { ControlColors } from '../../core/controls/palette';
 import { shown } from '../../core/ui/shown';
 import { useController } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { CfaReportGrowerDetailController } from './CfaReportGrowerDetailController';
 import type { GrowerDetailMenuItem } from './records';
-
-const STAR_YELLOW = '#FFC107';
-const BORDER_GREY = '#E0E0E0';
 
 function LabelRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -75,7 +71,7 @@ export const CfaReportGrowerDetailPage = observer(function CfaReportGrowerDetail
         <LabelRow label={t('fatherName')} value={c.fatherName} testID="grower_detail.father" />
         <View style={styles.labelRow}>
           <Text style={styles.rowText}>{`${t('earn_point')} : `}</Text>
-          <IconView icon={AppIcons.points} size={sw(18)} color={STAR_YELLOW} />
+          <IconView icon={Icons.points} size={sw(18)} color={Colors.star} />
           <View style={{ width: sw(2) }} />
           <Text style={styles.points} testID="grower_detail.points">
             {c.points}
@@ -99,9 +95,9 @@ export const CfaReportGrowerDetailPage = observer(function CfaReportGrowerDetail
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { paddingHorizontal: sw(15), paddingBottom: sh(20) },
-  name: { ...AppTextStyles.text(16, '500'), color: ControlColors.darkText, marginBottom: sh(8) },
+  name: { ...AppTextStyles.text(16, '500'), color: Colors.darkText, marginBottom: sh(8) },
   labelRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,15 +105,15 @@ const styles = StyleSheet.create({
     columnGap: sw(4),
     marginTop: sh(6),
   },
-  rowText: { ...AppTextStyles.text(14, '400'), color: ControlColors.darkText },
-  points: { ...AppTextStyles.text(18, '500'), color: AppColors.primary },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BORDER_GREY },
+  rowText: { ...AppTextStyles.text(14, '400'), color: Colors.darkText },
+  points: { ...AppTextStyles.text(18, '500'), color: Colors.primary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: sh(10), columnGap: sw(10) },
   cell: { width: '48%' },
   tile: {
-    backgroundColor: AppColors.white,
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: BORDER_GREY,
+    borderColor: Colors.divider,
     borderRadius: sr(5),
     alignItems: 'center',
     overflow: 'hidden',
@@ -125,10 +121,10 @@ const styles = StyleSheet.create({
   tileIcon: { width: sw(48), height: sw(48), marginBottom: sh(10) },
   band: {
     alignSelf: 'stretch',
-    backgroundColor: AppColors.primary,
+    backgroundColor: Colors.primary,
     alignItems: 'center',
     paddingVertical: sh(8),
   },
-  tileTitle: { ...AppTextStyles.text(14, '500'), color: AppColors.white, textAlign: 'center' },
-  tileCount: { ...AppTextStyles.text(16, '500'), color: AppColors.white },
+  tileTitle: { ...AppTextStyles.text(14, '500'), color: Colors.white, textAlign: 'center' },
+  tileCount: { ...AppTextStyles.text(16, '500'), color: Colors.white },
 });

@@ -1,15 +1,12 @@
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { ControlColors } from '../../core/controls/palette';
 import { useController } from '../../core/navigation/routes';
 import { sh, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { CfaReportGrowerDetailController } from './CfaReportGrowerDetailController';
 import type { GrowerPlotSummary } from './records';
-
-const BAND_GREY = '#F5F5F5';
 
 const text = (value: string | number | null | undefined) => (value == null ? '' : String(value));
 
@@ -67,16 +64,16 @@ export function CfaReportGrowerPlotDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  band: { backgroundColor: BAND_GREY, marginTop: sh(20), marginBottom: sh(10), paddingVertical: sh(8) },
-  bandText: { ...AppTextStyles.text(14, '500'), color: AppColors.primary, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  band: { backgroundColor: Colors.tileFill, marginTop: sh(20), marginBottom: sh(10), paddingVertical: sh(8) },
+  bandText: { ...AppTextStyles.text(14, '500'), color: Colors.primary, textAlign: 'center' },
   rows: { paddingHorizontal: sw(15), rowGap: sh(8) },
-  cropLabel: { ...AppTextStyles.text(18, '700'), color: AppColors.primary },
-  plainLabel: { ...AppTextStyles.text(14, '400'), color: ControlColors.darkText },
-  date: { ...AppTextStyles.text(14, '600'), color: ControlColors.darkText },
+  cropLabel: { ...AppTextStyles.text(18, '700'), color: Colors.primary },
+  plainLabel: { ...AppTextStyles.text(14, '400'), color: Colors.darkText },
+  date: { ...AppTextStyles.text(14, '600'), color: Colors.darkText },
   line: {},
   pair: { flexDirection: 'row' },
   column: { flex: 1 },
-  columnLabel: { ...AppTextStyles.text(16, '700'), color: AppColors.primary },
-  value: { ...AppTextStyles.text(14, '400'), color: ControlColors.darkText },
+  columnLabel: { ...AppTextStyles.text(16, '700'), color: Colors.primary },
+  value: { ...AppTextStyles.text(14, '400'), color: Colors.darkText },
 });

@@ -1,18 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { ControlColors } from '../../core/controls/palette';
 import { StatusView } from '../../core/controls/StatusView';
 import { useController } from '../../core/navigation/routes';
 import { sh, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { CfaReportGrowerReqDetailController } from './CfaReportGrowerReqDetailController';
 import type { RaisedRequestRow } from './records';
-
-const GREY = '#9E9E9E';
-const BAND_GREY = '#F5F5F5';
 
 const text = (value: string | number | null | undefined) => (value == null ? '' : String(value));
 
@@ -79,17 +75,17 @@ export const CfaReportGrowerReqDetailPage = observer(function CfaReportGrowerReq
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  band: { backgroundColor: BAND_GREY, marginTop: sh(20), marginBottom: sh(10), padding: sw(8) },
-  date: { ...AppTextStyles.text(14, '500'), color: AppColors.primary },
+  page: { flex: 1, backgroundColor: Colors.white },
+  band: { backgroundColor: Colors.tileFill, marginTop: sh(20), marginBottom: sh(10), padding: sw(8) },
+  date: { ...AppTextStyles.text(14, '500'), color: Colors.primary },
   row: { flexDirection: 'row', paddingRight: sw(15) },
-  number: { ...AppTextStyles.text(16, '700'), color: GREY },
+  number: { ...AppTextStyles.text(16, '700'), color: Colors.mutedText },
   fill: { flex: 1 },
-  name: { ...AppTextStyles.text(16, '700'), color: ControlColors.darkText },
-  grey: { ...AppTextStyles.text(14, '400'), color: GREY, marginTop: sh(4) },
-  body: { ...AppTextStyles.text(18, '400'), color: ControlColors.darkText },
+  name: { ...AppTextStyles.text(16, '700'), color: Colors.darkText },
+  grey: { ...AppTextStyles.text(14, '400'), color: Colors.mutedText, marginTop: sh(4) },
+  body: { ...AppTextStyles.text(18, '400'), color: Colors.darkText },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
-  pairText: { ...AppTextStyles.text(14, '500'), color: ControlColors.darkText },
-  primary: { color: AppColors.primary },
+  pairText: { ...AppTextStyles.text(14, '500'), color: Colors.darkText },
+  primary: { color: Colors.primary },
 });

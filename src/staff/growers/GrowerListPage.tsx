@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { ActionAppBar } from '../../core/controls/AppBars';
-import { AppIcons } from '../../core/controls/AppIcons';
+import { Icons } from '../../core/controls/AppIcons';
 import { goBack, useSearchModeBack } from '../../core/controls/goBack';
 import { StatusView } from '../../core/controls/StatusView';
 import { useController } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t, tDynamic } from '../../core/ui/AppTranslations';
 import { GrowerListController } from './GrowerListController';
 import type { VillageGrower } from './records';
@@ -22,7 +22,7 @@ const SearchField = observer(function SearchField({ c }: { c: GrowerListControll
       value={c.searchText}
       onChangeText={c.searchGrowers}
       placeholder={tDynamic('search grower')}
-      placeholderTextColor={AppColors.primary}
+      placeholderTextColor={Colors.primary}
       autoFocus
       style={styles.field}
       returnKeyType="search"
@@ -56,7 +56,7 @@ export const GrowerListPage = observer(function GrowerListPage() {
     <View style={styles.page} testID="grower_list.page">
       <ActionAppBar
         title={c.searching ? <SearchField c={c} /> : t('grower_list')}
-        actionIcon={c.searching ? AppIcons.closeSearch : AppIcons.search}
+        actionIcon={c.searching ? Icons.closeSearch : Icons.search}
         onAction={onAction}
         testID="grower_list.app_bar"
       />
@@ -79,15 +79,15 @@ export const GrowerListPage = observer(function GrowerListPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   list: { paddingBottom: sh(16) },
   field: {
     ...AppTextStyles.text(16, '400'),
     alignSelf: 'stretch',
     height: sh(40),
-    backgroundColor: AppColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(4),
     paddingHorizontal: sw(10),
-    color: AppColors.primary,
+    color: Colors.primary,
   },
 });

@@ -1,15 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconView, PageIcons } from '../../core/controls/AppIcons';
-import { ControlColors } from '../../core/controls/palette';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { callNumber } from '../../core/links';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t, tDynamic } from '../../core/ui/AppTranslations';
 import type { VillageGrower } from './records';
-
-const CALL_GREEN = '#4CAF50';
 
 /** The dialler button of the staff's grower cards. */
 export function GrowerCallButton({
@@ -29,7 +26,7 @@ export function GrowerCallButton({
       testID={testID}
     >
       <View style={{ width: sw(5) }} />
-      <IconView icon={PageIcons.call} size={sw(12)} color={AppColors.white} />
+      <IconView icon={Icons.call} size={sw(12)} color={Colors.white} />
       <Text style={styles.callText}>{t('call')}</Text>
     </Pressable>
   );
@@ -49,7 +46,7 @@ export const VillageGrowerCard = memo(function VillageGrowerCard({
   return (
     <Pressable
       onPress={() => onPress?.(grower)}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      android_ripple={{ color: Colors.ripple }}
       style={styles.card}
       accessibilityRole="button"
       testID={testID}
@@ -70,7 +67,7 @@ export const VillageGrowerCard = memo(function VillageGrowerCard({
         <View style={styles.callBox}>
           <GrowerCallButton
             onPress={() => callNumber(grower.phonenumber)}
-            color={CALL_GREEN}
+            color={Colors.success}
             testID={`${testID}.call`}
           />
         </View>
@@ -82,20 +79,20 @@ export const VillageGrowerCard = memo(function VillageGrowerCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(8),
     marginHorizontal: sw(15),
     marginTop: sh(10),
     paddingHorizontal: sw(10),
     paddingTop: sh(8),
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 3 },
   },
-  name: { ...AppTextStyles.text(16, '700'), color: ControlColors.darkText },
-  line: { ...AppTextStyles.text(14, '400'), color: ControlColors.darkText },
+  name: { ...AppTextStyles.text(16, '700'), color: Colors.darkText },
+  line: { ...AppTextStyles.text(14, '400'), color: Colors.darkText },
   row: { flexDirection: 'row', alignItems: 'center' },
   state: { flex: 3 },
   callBox: { flex: 2, alignItems: 'flex-end', justifyContent: 'center' },
@@ -106,10 +103,10 @@ const styles = StyleSheet.create({
     borderRadius: sr(12),
     paddingVertical: sh(4),
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.125,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 3 },
   },
-  callText: { ...AppTextStyles.text(10, '400'), color: AppColors.white, marginLeft: sw(2) },
+  callText: { ...AppTextStyles.text(10, '400'), color: Colors.white, marginLeft: sw(2) },
 });

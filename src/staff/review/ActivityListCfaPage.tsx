@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ActionAppBar, APP_BAR_HEIGHT } from '../../core/controls/AppBars';
-import { ControlIcons, IconView, PageIcons } from '../../core/controls/AppIcons';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
 import { closePage } from '../../core/controls/goBack';
 import { useInsets } from '../../core/controls/insets';
@@ -12,14 +12,12 @@ import { useController } from '../../core/navigation/routes';
 import { overlays } from '../../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { ActivityListCfaController, ReviewTabs } from './ActivityListCfaController';
 import { CfaActivityApprovalItem } from './CfaActivityApprovalItem';
 import { CfaActivityCard } from './CfaActivityCard';
 import type { CfaActivity, CfaFilterVillage } from './records';
-
-const DISABLED_GREY = '#BDBDBD';
 
 function VillageMenu({
   villages,
@@ -63,7 +61,7 @@ const SubmitButton = observer(function SubmitButton({ c }: { c: ActivityListCfaC
       accessibilityState={{ disabled: !enabled }}
       testID="review.submit"
     >
-      <IconView icon={ControlIcons.yes} size={sw(22)} color={AppColors.white} />
+      <IconView icon={Icons.yes} size={sw(22)} color={Colors.white} />
       <Text style={styles.submitText}>{t('submit')}</Text>
     </Pressable>
   );
@@ -128,7 +126,7 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
       <ActionAppBar
         title={t('activity_schedule')}
         onBack={closePage}
-        actionIcon={PageIcons.villageMenu}
+        actionIcon={Icons.villageMenu}
         onAction={openVillageMenu}
         testID="review.app_bar"
       />
@@ -147,7 +145,7 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: Colors.reviewPage },
   list: { paddingBottom: sh(96) },
   tabs: { marginHorizontal: sw(12), marginVertical: sh(10) },
   menu: {
@@ -155,13 +153,13 @@ const styles = StyleSheet.create({
     right: sw(8),
     minWidth: sw(170),
     maxHeight: sh(400),
-    backgroundColor: AppColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(4),
     paddingVertical: sh(8),
     elevation: 8,
   },
   menuEntry: { height: sh(48), justifyContent: 'center', paddingHorizontal: sw(16) },
-  menuText: { ...AppTextStyles.text(14, '700'), color: AppColors.black },
+  menuText: { ...AppTextStyles.text(14, '700'), color: Colors.black },
   submit: {
     position: 'absolute',
     right: sw(16),
@@ -172,9 +170,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: sw(8),
-    backgroundColor: AppColors.primary,
+    backgroundColor: Colors.primary,
     elevation: 6,
   },
-  submitOff: { backgroundColor: DISABLED_GREY },
-  submitText: { ...AppTextStyles.text(16, '600'), color: AppColors.white },
+  submitOff: { backgroundColor: Colors.grey400 },
+  submitText: { ...AppTextStyles.text(16, '600'), color: Colors.white },
 });

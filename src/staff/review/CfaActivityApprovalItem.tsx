@@ -2,18 +2,17 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { IconView, PageIcons } from '../../core/controls/AppIcons';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { debugLog } from '../../core/log/debugLog';
 import { overlays } from '../../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import type { ActivityListCfaController } from './ActivityListCfaController';
 import { CfaActivityCard } from './CfaActivityCard';
 import type { CfaActivity } from './records';
 
-const REJECT_RED = '#F44336';
 /** The share of the row's width a swipe must pass to count. */
 export const SWIPE_THRESHOLD = 0.4;
 /** A fling at least this fast (points a second) counts whatever its distance. */
@@ -99,12 +98,12 @@ export function CfaActivityApprovalItem({
   return (
     <View testID={testID}>
       <Animated.View style={[styles.behind, styles.approve, approveStyle]} pointerEvents="none">
-        <IconView icon={PageIcons.approve} size={sw(24)} color={AppColors.white} />
+        <IconView icon={Icons.approve} size={sw(24)} color={Colors.white} />
         <Text style={styles.behindText}>{t('approve')}</Text>
       </Animated.View>
       <Animated.View style={[styles.behind, styles.rejectArea, rejectStyle]} pointerEvents="none">
         <Text style={styles.behindText}>{t('reject')}</Text>
-        <IconView icon={PageIcons.reject} size={sw(24)} color={AppColors.white} />
+        <IconView icon={Icons.reject} size={sw(24)} color={Colors.white} />
       </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View style={rowStyle} collapsable={false}>
@@ -132,19 +131,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(20),
     columnGap: sw(8),
   },
-  approve: { backgroundColor: AppColors.primary, justifyContent: 'flex-start' },
-  rejectArea: { backgroundColor: REJECT_RED, justifyContent: 'flex-end' },
-  behindText: { ...AppTextStyles.text(16, '700'), color: AppColors.white },
+  approve: { backgroundColor: Colors.primary, justifyContent: 'flex-start' },
+  rejectArea: { backgroundColor: Colors.danger, justifyContent: 'flex-end' },
+  behindText: { ...AppTextStyles.text(16, '700'), color: Colors.white },
   dialog: {
     marginHorizontal: sw(30),
     alignSelf: 'stretch',
-    backgroundColor: AppColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(20),
     padding: sw(22),
     elevation: 6,
   },
-  question: { ...AppTextStyles.text(16, '500'), color: AppColors.ink },
+  question: { ...AppTextStyles.text(16, '500'), color: Colors.ink },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: sw(24), marginTop: sh(20) },
-  cancel: { ...AppTextStyles.text(14, '600'), color: AppColors.black },
-  reject: { ...AppTextStyles.text(14, '600'), color: REJECT_RED },
+  cancel: { ...AppTextStyles.text(14, '600'), color: Colors.black },
+  reject: { ...AppTextStyles.text(14, '600'), color: Colors.danger },
 });

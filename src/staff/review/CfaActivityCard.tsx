@@ -1,26 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppIcons, IconView, PageIcons } from '../../core/controls/AppIcons';
-import { ControlColors } from '../../core/controls/palette';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { shown } from '../../core/ui/shown';
 import { callNumber } from '../../core/links';
 import { showBottomSnackbar } from '../../core/overlays/snackbars';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { showActivityImagesDialog } from './activityImagesDialog';
 import type { CfaActivity } from './records';
 
-const GREY = '#9E9E9E';
-const RED = '#F44336';
-const GREEN = '#4CAF50';
-const BUTTON_GREY = '#EEEEEE';
-const NO_IMAGE_RED = '#FF5252';
-
 const RIBBONS = {
-  '1': { color: GREEN, label: 'approved' },
-  '2': { color: RED, label: 'rejected' },
+  '1': { color: Colors.success, label: 'approved' },
+  '2': { color: Colors.danger, label: 'rejected' },
 } as const;
 
 /** The redo count after the activity's name: none for an activity done once, or of no known count. */
@@ -37,9 +30,9 @@ export function overdueText(activity: CfaActivity): string {
 export function previewPhotos(activity: CfaActivity): void {
   if (activity.groweractivityimage.length === 0) {
     showBottomSnackbar({
-      background: NO_IMAGE_RED,
-      textColor: AppColors.white,
-      icon: PageIcons.noImage,
+      background: Colors.errorAccent,
+      textColor: Colors.white,
+      icon: Icons.noImage,
       title: 'No Image',
       message: 'Image not available ! ',
     });
@@ -68,7 +61,7 @@ function CardButton({
   testID,
 }: {
   label: string;
-  icon: typeof PageIcons.call;
+  icon: typeof Icons.call;
   onPress: () => void;
   background: string;
   color: string;
@@ -114,7 +107,7 @@ export const CfaActivityCard = observer(function CfaActivityCard({
         <View style={styles.row}>
           <Half label={t('village')} value={shown(activity.growervillage)} />
           <View style={[styles.half, styles.points]}>
-            <IconView icon={AppIcons.rewardPoints} size={sw(18)} color={AppColors.primary} />
+            <IconView icon={Icons.rewardPoints} size={sw(18)} color={Colors.primary} />
             <Text style={styles.pointsText}>{` ${t('points')} : ${shown(activity.fullrewardpoints)}`}</Text>
           </View>
         </View>
@@ -129,18 +122,18 @@ export const CfaActivityCard = observer(function CfaActivityCard({
         <View style={styles.buttons}>
           <CardButton
             label={t('call')}
-            icon={PageIcons.call}
+            icon={Icons.call}
             onPress={() => callNumber(activity.growerphone)}
-            background={AppColors.primary}
-            color={AppColors.white}
+            background={Colors.primary}
+            color={Colors.white}
             testID={`${testID}.call`}
           />
           <CardButton
             label={t('preview')}
-            icon={PageIcons.preview}
+            icon={Icons.preview}
             onPress={() => previewPhotos(activity)}
-            background={BUTTON_GREY}
-            color={ControlColors.darkText}
+            background={Colors.lightButton}
+            color={Colors.darkText}
             testID={`${testID}.preview`}
           />
         </View>
@@ -166,29 +159,29 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: Colors.white,
   },
   card: {
-    backgroundColor: AppColors.white,
+    backgroundColor: Colors.white,
     borderRadius: sr(10),
     padding: sw(12),
     rowGap: sh(8),
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  grower: { ...AppTextStyles.text(18, '700'), color: ControlColors.darkText, paddingRight: sw(40) },
-  activity: { ...AppTextStyles.text(14, '700'), color: GREY },
-  redo: { color: RED },
+  grower: { ...AppTextStyles.text(18, '700'), color: Colors.darkText, paddingRight: sw(40) },
+  activity: { ...AppTextStyles.text(14, '700'), color: Colors.mutedText },
+  redo: { color: Colors.danger },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  label: { ...AppTextStyles.text(12, '400'), color: GREY },
-  value: { ...AppTextStyles.text(14, '700'), color: ControlColors.darkText },
-  overdue: { color: RED },
+  label: { ...AppTextStyles.text(12, '400'), color: Colors.mutedText },
+  value: { ...AppTextStyles.text(14, '700'), color: Colors.darkText },
+  overdue: { color: Colors.danger },
   points: { flexDirection: 'row', alignItems: 'center' },
-  pointsText: { ...AppTextStyles.text(14, '600'), color: AppColors.primary },
+  pointsText: { ...AppTextStyles.text(14, '600'), color: Colors.primary },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: sh(4) },
   button: {
     height: sh(38),
@@ -209,5 +202,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
   },
-  ribbonText: { ...AppTextStyles.text(12, '700'), color: AppColors.white },
+  ribbonText: { ...AppTextStyles.text(12, '700'), color: Colors.white },
 });

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Colors } from '../../core/ui/colors';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { ControlIcons, IconView } from '../../core/controls/AppIcons';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { RoundedNetworkImage } from '../../core/controls/Images';
 import { overlays, type LayerHandle } from '../../core/overlays/OverlayStore';
 import { sr, sw } from '../../core/scale';
 import type { CfaActivityImage } from './records';
 
-const DEEP_ORANGE = '#FF5722';
 const PHOTO = 400;
 
 function ActivityImages({ photos, onClose }: { photos: CfaActivityImage[]; onClose: () => void }) {
@@ -42,7 +42,7 @@ function ActivityImages({ photos, onClose }: { photos: CfaActivityImage[]; onClo
                 accessibilityRole="button"
                 testID={`activity_images.photo.${index}.close`}
               >
-                <IconView icon={ControlIcons.no} size={sw(28)} color={DEEP_ORANGE} />
+                <IconView icon={Icons.no} size={sw(28)} color={Colors.photoClose} />
               </Pressable>
             </View>
           </View>

@@ -2,19 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { ControlColors } from '../../core/controls/palette';
 import { StatusView } from '../../core/controls/StatusView';
 import { shown } from '../../core/ui/shown';
 import { useController } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
-import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { villageNameShown } from '../format';
 import type { VillageRow } from './records';
 import { VillageListController } from './VillageListController';
 
-const CARD_GREY = '#F5F5F5';
 const GAP = 16;
 
 function VillageCard({ row, onPress }: { row: VillageRow; onPress: (row: VillageRow) => void }) {
@@ -73,20 +71,20 @@ export const VillageListPage = observer(function VillageListPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   grid: { padding: sw(GAP), rowGap: sh(GAP) },
   columns: { columnGap: sw(GAP) },
   card: {
     flex: 1,
     minHeight: sh(130),
-    backgroundColor: CARD_GREY,
+    backgroundColor: Colors.tileFill,
     borderRadius: sr(10),
     padding: sw(10),
     justifyContent: 'space-evenly',
   },
   block: { alignItems: 'center' },
-  label16: { ...AppTextStyles.text(16, '600'), color: ControlColors.darkText },
-  value16: { ...AppTextStyles.text(16, '600'), color: AppColors.primary, textAlign: 'center' },
-  label20: { ...AppTextStyles.text(20, '600'), color: ControlColors.darkText },
-  value20: { ...AppTextStyles.text(20, '600'), color: AppColors.primary },
+  label16: { ...AppTextStyles.text(16, '600'), color: Colors.darkText },
+  value16: { ...AppTextStyles.text(16, '600'), color: Colors.primary, textAlign: 'center' },
+  label20: { ...AppTextStyles.text(20, '600'), color: Colors.darkText },
+  value20: { ...AppTextStyles.text(20, '600'), color: Colors.primary },
 });
