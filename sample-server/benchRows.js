@@ -35,6 +35,8 @@ const LISTS = [
     key: 'data',
     vary: { plotId: (i) => 90000 + i, name: (i) => `Plot ${90000 + i}` },
   },
+  // The zonal in-charge's activity review.
+  { path: 'cfaactivitiesall', key: 'data', vary: { id: (i) => 100000 + i } },
 ];
 
 // The rows asked for by the last `POST /__bench/rows`; null for the seed's own lists.

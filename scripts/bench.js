@@ -634,6 +634,14 @@ const LIST_BENCHMARKS = [
     row: '[data-testid^="transactions.group.0.slip."]',
     list: '[data-testid="transactions.list"]',
   }),
+  listBenchmark({
+    name: 'activity review',
+    who: 'zonalInCharge',
+    endpoint: 'cfaactivitiesall',
+    open: (t) => tap(t, 'home.menu.12.tile'),
+    row: '[data-testid^="review.row."]',
+    list: '[data-testid="review.list"]',
+  }),
 ];
 
 // The longest task of one card's turn, in a grid of 200 report cards (the zonal manager's villages).
