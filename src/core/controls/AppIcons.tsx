@@ -82,6 +82,15 @@ export const MATERIAL_CODE_POINTS: Readonly<Record<number, AppIcon>> = {
   0xe21a: { name: 'done', mirrored: false },
   0xf00f0: { name: 'preview', mirrored: false },
   0xe4b4: { name: 'image-not-supported', mirrored: false },
+  // the report chains' icons
+  0xe237: { name: 'flip', mirrored: false },
+  0xef28: { name: 'flip-to-back', mirrored: false },
+  0xf022d: { name: 'cancel', mirrored: false },
+  0xe65b: { name: 'verified', mirrored: false },
+  0xf713: { name: 'pending', mirrored: false },
+  0xe3ab: { name: 'location-city', mirrored: false },
+  0xee84: { name: 'chevron-left', mirrored: true },
+  0xee8c: { name: 'chevron-right', mirrored: true },
 };
 
 /** The icon of a code point; an unknown code point draws the font's help glyph rather than nothing. */

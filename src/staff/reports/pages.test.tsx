@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Icons } from '../../core/controls/AppIcons';
 import { Nav } from '../../core/navigation/navigation';
 import { AppTranslations } from '../../core/ui/AppTranslations';
 import type { FakePorts } from '../../platform/testing';
@@ -131,4 +132,17 @@ describe("the ring's arc", () => {
   ])('a fraction of %d draws %s', (fraction, path) => {
     expect(arcPath(50, 50, 40, fraction)).toBe(path);
   });
+});
+
+test.each([
+  ['flipToCounts', 'flip'],
+  ['flipToProgress', 'flip-to-back'],
+  ['statusApproved', 'verified'],
+  ['statusRejected', 'cancel'],
+  ['statusPending', 'pending'],
+  ['positionVillage', 'location-city'],
+  ['previousMonth', 'chevron-left'],
+  ['nextMonth', 'chevron-right'],
+] as const)('the report icon %s draws its own glyph, not the fallback', (meaning, glyph) => {
+  expect(Icons[meaning].name).toBe(glyph);
 });
