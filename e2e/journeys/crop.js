@@ -122,6 +122,8 @@ module.exports = [
       await t.expectVisible(t.byTestId('activity_detail.photo.0'));
       await t.expectVisible(t.byTestId('activity_detail.page'));
       await t.page.unroute('**/growerstatusstore');
+      // A back tap while a snackbar shows closes the snackbar alone: let the failure's message go first.
+      await t.byTestId('snackbar.bottom').waitFor({ state: 'detached', timeout: 10000 });
 
       await t.byTestId('activity_detail.complete.ready').click();
       await t.expectVisible(t.byTestId('request_success.page'));
