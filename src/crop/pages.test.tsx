@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { registry } from '../core/navigation/registry';
 import { routeScreen } from '../core/navigation/routes';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { SessionStore } from '../core/session/SessionStore';
@@ -8,6 +9,7 @@ import { AppTranslations } from '../core/ui/AppTranslations';
 import type { FakePorts } from '../platform/testing';
 import { closeApp, resetAppWithBaseUrl, routePage } from '../testing/setup';
 import page from './__fixtures__/activityPage.json';
+import { FertiliserResultController } from './FertiliserController';
 import { GrowerActivity } from './records';
 import { cropDirectPages, cropRoutes } from './routes';
 
@@ -126,5 +128,19 @@ describe('the harvest page', () => {
     expect(screen.queryByTestId('harvest.type.0')).toBeNull();
     fireEvent.press(screen.getByTestId('harvest.tab.1'));
     expect(await screen.findByTestId('harvest.completed.status')).toBeTruthy();
+  });
+});
+
+describe('the fertilizer result', () => {
+  it('shows an empty choice as empty values, the crop type as one blank, and a refusal as no data', async () => {
+    fakes.http.json('fertilizercalculator', { status: false });
+    const Page = routePage(cropRoutes, '/fertiliserResult');
+    render(<Page />);
+    const value = (key: string) =>
+      screen.getByTestId(`fertiliser_result.summary.${key}.value`).props.children;
+    expect(['plot', 'crop_type', 'combination', 'use'].map(value)).toEqual(['', ' ', '', '']);
+    expect(screen.getByTestId('fertiliser_result.summary.plot')).toHaveTextContent(/Plot Id/);
+    await act(() => registry.find(FertiliserResultController)!.fetchFertilizerCalculator('', '', ''));
+    expect(await screen.findByTestId('fertiliser_result.status')).toBeTruthy();
   });
 });
