@@ -71,6 +71,14 @@ export const MATERIAL_CODE_POINTS: Readonly<Record<number, AppIcon>> = {
   0xe263: { name: 'escalator-warning', mirrored: false },
   0xf43e: { name: 'thumb-up', mirrored: false },
   0xe658: { name: 'thumb-down', mirrored: false },
+  // the information centre's icons
+  0xe313: { name: 'keyboard-arrow-down', mirrored: false },
+  0xe316: { name: 'keyboard-arrow-up', mirrored: false },
+  0xe8af: { name: 'question-answer', mirrored: true },
+  0xe935: { name: 'calendar-today', mirrored: false },
+  0xe042: { name: 'replay', mirrored: false },
+  0xe034: { name: 'pause', mirrored: false },
+  0xe037: { name: 'play-arrow', mirrored: true },
   // the crop pages' icons
   0xe156: { name: 'done-all', mirrored: false },
   // the farm records' and cane supply's icons
@@ -181,6 +189,14 @@ export const Icons = {
   escalate: iconOf(0xe263),
   satisfied: iconOf(0xf43e),
   unsatisfied: iconOf(0xe658),
+  // the information centre
+  expand: iconOf(0xe313),
+  collapse: iconOf(0xe316),
+  faq: iconOf(0xe8af),
+  date: iconOf(0xe935),
+  replay: iconOf(0xe042),
+  pause: iconOf(0xe034),
+  playVideo: iconOf(0xe037),
   /** A report card's turn to its counts, and back to its progress. */
   flipToCounts: iconOf(0xe237),
   flipToProgress: iconOf(0xef28),

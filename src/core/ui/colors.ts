@@ -110,6 +110,18 @@ export const Colors = {
   queryHeaderTop: 'rgba(225, 235, 226, 0.7)',
   queryHeaderBottom: 'rgba(237, 245, 239, 0.7)',
 
+  // the information centre
+  /** The green of the opened answers on the hand book's detail page. */
+  answerOpened: '#75992E',
+  /** The light end of the orange gradient of a question's number badge. */
+  primaryLight: '#F9A65A',
+  /** A link written out as text: a message's video address. */
+  link: '#2196F3',
+  /** The second line of a card: the helpline number. */
+  subtitleGrey: '#757575',
+  /** The round play button over a video's picture. */
+  videoButton: 'rgba(248, 250, 252, 0.3)',
+
   // the report chains' cards, chips, sheet and calendar
   reportCardBorder: '#F5F5F5',
   ringTrack: '#EEEEEE',

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTextStyles } from '../ui/AppTextStyles';
+import { Colors } from '../ui/colors';
 import { IconView } from '../controls/AppIcons';
 import { AssetImages } from '../controls/assets';
 import { sh, sr, sw } from '../scale';
@@ -43,7 +44,7 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
           accessibilityLabel={icon}
           testID={`${testID}.button`}
         >
-          <IconView icon={icon} size={sw(26)} color="#F58220" />
+          <IconView icon={icon} size={sw(26)} color={Colors.primary} />
         </Pressable>
       )}
     </View>
@@ -75,9 +76,9 @@ const styles = StyleSheet.create({
     width: sw(180),
     height: sh(220),
     marginRight: sw(10),
-    backgroundColor: '#F8FAFC',
+    backgroundColor: Colors.cardFill,
     borderRadius: sr(12),
-    shadowColor: '#1E1F2B',
+    shadowColor: Colors.ink,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   },
   video: {
     overflow: 'hidden',
-    backgroundColor: '#1E1F2B',
+    backgroundColor: Colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -94,11 +95,11 @@ const styles = StyleSheet.create({
     width: sr(48),
     height: sr(48),
     borderRadius: sr(24),
-    backgroundColor: 'rgba(248, 250, 252, 0.3)',
+    backgroundColor: Colors.videoButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
   surface: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   poster: { position: 'absolute', width: sw(56), height: sw(56), opacity: 0.5 },
-  description: { ...AppTextStyles.text(14), color: '#222B45', padding: sw(8) },
+  description: { ...AppTextStyles.text(14), color: Colors.darkText, padding: sw(8) },
 });

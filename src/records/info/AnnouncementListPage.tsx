@@ -2,19 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { IconView } from '../../core/controls/AppIcons';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { RoundedNetworkImage } from '../../core/controls/Images';
 import { StatusSwitch } from '../../core/controls/StatusSwitch';
 import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/routes';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { sh, sr, sw } from '../../core/scale';
 import { AnnouncementListController } from './AnnouncementListController';
 import type { Announcement } from './records';
 
-export const MessageColors = { text: '#000000', subtype: '#9E9E9E', link: '#2196F3' } as const;
+export const MessageColors = { text: Colors.black, subtype: Colors.mutedText, link: Colors.link } as const;
 
 const present = (text: string | null): text is string => text !== null && text !== '';
 
@@ -55,7 +56,7 @@ const AnnouncementCard = memo(function AnnouncementCard({
         </Text>
       ) : null}
       <View style={styles.dateRow}>
-        <IconView icon="calendar-today" size={sw(16)} color={AppColors.primary} />
+        <IconView icon={Icons.date} size={sw(16)} color={AppColors.primary} />
         <Text style={styles.date} testID={`${testID}.date`}>
           {message.date ?? ''}
         </Text>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     padding: sw(10),
     backgroundColor: AppColors.white,
     borderRadius: sr(5),
-    shadowColor: '#9E9E9E',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.4,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -4,6 +4,7 @@ import { HtmlBodyView } from '../../core/controls/HtmlBodyView';
 import { useRouteArg } from '../../core/navigation/routes';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { sh, sw } from '../../core/scale';
 import { GradientBox } from './GradientBox';
@@ -16,7 +17,7 @@ export function FaqDetailPage() {
     <View style={styles.page} testID="faq_detail.page">
       <CommonAppBar title={t('faq')} testID="faq_detail.app_bar" />
       <ScrollView>
-        <GradientBox from="#E1EBE2" to="#EDF5EF" opacity={0.7} style={styles.band}>
+        <GradientBox from={Colors.queryHeaderTop} to={Colors.queryHeaderBottom} style={styles.band}>
           <Text style={styles.question} testID="faq_detail.question">
             {item?.question ?? ''}
           </Text>

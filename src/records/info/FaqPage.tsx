@@ -2,20 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { IconView } from '../../core/controls/AppIcons';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { StatusSwitch } from '../../core/controls/StatusSwitch';
 import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/routes';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { sh, sw } from '../../core/scale';
 import { FaqController } from './FaqController';
 import type { FaqItem } from './records';
-
-const GREY = '#9E9E9E';
-const DIVIDER = '#E0E0E0';
-const BLACK = '#000000';
 
 interface FaqRow {
   key: string;
@@ -47,7 +44,7 @@ const FaqCard = memo(function FaqCard({ row, testID }: { row: FaqRow; testID: st
         <Text style={styles.question} testID={`${testID}.question`}>
           {row.item.question ?? ''}
         </Text>
-        <IconView icon="arrow-forward-ios" size={sw(15)} color={GREY} />
+        <IconView icon={Icons.rowArrow} size={sw(15)} color={Colors.mutedText} />
       </View>
       <View style={styles.divider} />
     </Pressable>
@@ -83,7 +80,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   card: { backgroundColor: AppColors.white, paddingHorizontal: sw(15) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sh(12) },
-  number: { ...AppTextStyles.text(14, '700'), color: GREY, marginRight: sw(8) },
-  question: { ...AppTextStyles.text(16, '500'), color: BLACK, flex: 1, marginRight: sw(8) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+  number: { ...AppTextStyles.text(14, '700'), color: Colors.mutedText, marginRight: sw(8) },
+  question: { ...AppTextStyles.text(16, '500'), color: Colors.black, flex: 1, marginRight: sw(8) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey },
 });

@@ -4,12 +4,11 @@ import { RoundedNetworkImage } from '../../core/controls/Images';
 import { Nav } from '../../core/navigation/navigation';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { sr, sw } from '../../core/scale';
 import type { PreviewImageArg } from '../../core/viewers/PreviewImagePage';
 import { galleryPictures } from './bookRows';
 import type { PictureItem } from './records';
-
-const CARD_GREY = '#EEEEEE';
 
 /** Opens the gallery of a question's pictures at the one given. */
 export function openGallery(pictures: readonly PictureItem[], index: number): void {
@@ -91,7 +90,7 @@ export function PictureGrid({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: CARD_GREY, borderRadius: sr(8), overflow: 'hidden' },
+  card: { backgroundColor: Colors.picturePlaceholder, borderRadius: sr(8), overflow: 'hidden' },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(4) },
   title: { ...AppTextStyles.text(15, '700'), color: AppColors.primary, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
-import { IconView } from '../../core/controls/AppIcons';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { StatusView } from '../../core/controls/StatusView';
 import { useController } from '../../core/navigation/routes';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { sh, sr, sw } from '../../core/scale';
 import { questionKeys } from './bookRows';
@@ -14,10 +15,6 @@ import { GradientBox } from './GradientBox';
 import { InfoCenterController } from './InfoCenterController';
 import type { HandBookSubtopic } from './records';
 import { AnswerBody } from './SubtopicList';
-
-const OPENED_GREEN = '#75992E';
-const BADGE_FROM = '#F58220';
-const BADGE_TO = '#F9A65A';
 
 function DetailTile({
   question,
@@ -46,22 +43,24 @@ function DetailTile({
         accessibilityState={{ expanded: open }}
         testID={`${testID}.header`}
       >
-        <GradientBox from={BADGE_FROM} to={BADGE_TO} horizontal radius={sr(8)} style={styles.badge}>
+        <GradientBox
+          from={Colors.primary}
+          to={Colors.primaryLight}
+          horizontal
+          radius={sr(8)}
+          style={styles.badge}
+        >
           <Text style={styles.badgeText}>{question.question_num ?? ''}</Text>
         </GradientBox>
         <Text style={styles.question} numberOfLines={2} ellipsizeMode="tail">
           {question.question ?? ''}
         </Text>
-        <IconView
-          icon={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={sw(32)}
-          color={AppColors.primary}
-        />
+        <IconView icon={open ? Icons.collapse : Icons.expand} size={sw(32)} color={AppColors.primary} />
       </Pressable>
       {open ? (
         <AnswerBody
           question={question}
-          background={isExpanded ? OPENED_GREEN : AppColors.white}
+          background={isExpanded ? Colors.answerOpened : AppColors.white}
           width={width - 2 * margin}
           testID={testID}
         />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { ActionAppBar } from '../../core/controls/AppBars';
-import { AppIcons, IconView } from '../../core/controls/AppIcons';
+import { AppIcons, IconView, Icons } from '../../core/controls/AppIcons';
 import { popLocalHistory, useSearchModeBack } from '../../core/controls/goBack';
 import { ControlColors } from '../../core/controls/palette';
 import { StatusSwitch } from '../../core/controls/StatusSwitch';
@@ -117,7 +117,7 @@ export const InfoCenterPage = observer(function InfoCenterPage() {
         accessibilityLabel={t('faq')}
         testID="info_center.faq.button"
       >
-        <IconView icon="question-answer" size={sw(36)} color={AppColors.white} />
+        <IconView icon={Icons.faq} size={sw(36)} color={AppColors.white} />
       </Pressable>
     </View>
   );

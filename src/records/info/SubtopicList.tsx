@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconView } from '../../core/controls/AppIcons';
+import { IconView, Icons } from '../../core/controls/AppIcons';
 import { HtmlBodyView } from '../../core/controls/HtmlBodyView';
 import { ControlColors } from '../../core/controls/palette';
 import { debugLog } from '../../core/log/debugLog';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { sh, sw } from '../../core/scale';
 import { questionIsDark } from './bookRows';
 import { PictureGrid } from './HandBookImageCard';
@@ -13,9 +14,9 @@ import type { HandBookSubtopic } from './records';
 
 export const InfoColors = {
   question: ControlColors.darkText,
-  unreadQuestion: '#F44336',
-  answerBackground: '#F8FAFC',
-  band: '#EEEEEE',
+  unreadQuestion: Colors.danger,
+  answerBackground: Colors.cardFill,
+  band: Colors.divider,
 } as const;
 
 /** The opened part of a question: its HTML answer, its pictures three to a row, and a gap. */
@@ -91,11 +92,7 @@ export const SubtopicTile = memo(function SubtopicTile({
         >
           {question.question ?? ''}
         </Text>
-        <IconView
-          icon={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={sw(32)}
-          color={InfoColors.question}
-        />
+        <IconView icon={expanded ? Icons.collapse : Icons.expand} size={sw(32)} color={InfoColors.question} />
       </Pressable>
       {expanded ? (
         <AnswerBody

@@ -4,9 +4,8 @@ import { requestRoad } from '../../core/api/road';
 import { Lifetime } from '../../core/lifetime';
 import { ControlColors } from '../../core/controls/palette';
 import { showTopSnackbar } from '../../core/overlays/snackbars';
+import { Colors } from '../../core/ui/colors';
 import { HelplineResponse, type Helpline } from './records';
-
-const REFUSAL_RED = '#F44336';
 
 /** The company's helpline numbers. */
 export class TelephoneController {
@@ -51,7 +50,7 @@ export class TelephoneController {
       showTopSnackbar({
         title: 'Error',
         message: 'Incorrect value',
-        background: REFUSAL_RED,
+        background: Colors.danger,
         textColor: ControlColors.white,
       });
     }

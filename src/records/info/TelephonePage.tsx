@@ -10,12 +10,10 @@ import { debugLog } from '../../core/log/debugLog';
 import { useController, useRouteArg } from '../../core/navigation/routes';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { AppColors } from '../../core/ui/AppTheme';
+import { Colors } from '../../core/ui/colors';
 import { sh, sr, sw } from '../../core/scale';
 import type { Helpline } from './records';
 import { TelephoneController } from './TelephoneController';
-
-const CALL_RED = '#F44336';
-const SUBTITLE_GREY = '#757575';
 
 function HelplineCard({ helpline, testID }: { helpline: Helpline; testID: string }) {
   return (
@@ -31,7 +29,7 @@ function HelplineCard({ helpline, testID }: { helpline: Helpline; testID: string
           {helpline.helpline ?? ''}
         </Text>
       </View>
-      <IconView icon={PageIcons.call} size={sw(24)} color={CALL_RED} />
+      <IconView icon={PageIcons.call} size={sw(24)} color={Colors.danger} />
     </Pressable>
   );
 }
@@ -83,12 +81,12 @@ const styles = StyleSheet.create({
     borderRadius: sr(4),
     backgroundColor: AppColors.white,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   texts: { flex: 1 },
   title: { ...AppTextStyles.text(16, '500'), color: ControlColors.darkText },
-  subtitle: { ...AppTextStyles.text(14), color: SUBTITLE_GREY, marginTop: sh(4) },
+  subtitle: { ...AppTextStyles.text(14), color: Colors.subtitleGrey, marginTop: sh(4) },
 });
