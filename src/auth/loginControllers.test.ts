@@ -8,6 +8,7 @@ import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
 import { EmployeeLoginController } from './EmployeeLoginController';
 import { GrowerLoginController } from './GrowerLoginController';
 import { LoginController } from './LoginController';
+import { BASE_URL_TIMEOUT_MS } from '../core/api/BaseUrlController';
 
 const FACTORIES = {
   status: true,
@@ -158,6 +159,35 @@ describe('the grower login', () => {
     return c;
   }
 
+  describe('before the base URL is known', () => {
+    beforeEach(() => SessionStore.setString('BASEURL', ''));
+
+    it('fetches the base URL first and sends the login to it, never to a relative address', async () => {
+      const c = await logIn(ACCEPTED);
+      expect(fakes.http.requests.map((r) => r.url).filter((u) => !u.startsWith('http'))).toEqual([]);
+      expect(fakes.http.last('login').url).toBe('https://api.example.test/v2/login');
+      expect(push).toHaveBeenCalledWith('/otp', { token: 'session-token' });
+      expect(c.loading).toBe(false);
+    });
+
+    it('gives up on a bootstrap that hangs after its own short time-out, with the failure shown', async () => {
+      AppTranslations.changeLocale('en');
+      jest.useFakeTimers();
+      fakes.http.on('api/dummyUrl', () => 'hang');
+      const c = new GrowerLoginController();
+      const done = c.submitLogin('9876543210', '102');
+      await jest.advanceTimersByTimeAsync(BASE_URL_TIMEOUT_MS);
+      await done;
+      jest.useRealTimers();
+      expect(overlays.loaderShowing).toBe(false);
+      expect(c.loading).toBe(false);
+      expect(fakes.http.last('login')).toBeUndefined();
+      expect(snackbarTexts()).toEqual([
+        ['Failed !', 'The server address is not known yet. Please try again.'],
+      ]);
+    });
+  });
+
   it('sends the trimmed form and opens the code page with the token in its hand-over', async () => {
     const c = await logIn(ACCEPTED);
     const form = fakes.http.lastForm('login');
@@ -200,7 +230,8 @@ describe('the grower login', () => {
       200,
       'Invalid Mobile Number or Farmer / Employee Code',
     ],
-    ['a server error', { success: false }, 500, 'Invalid Mobile Number or Farmer / Employee Code'],
+    // A server fault is not a wrong number.
+    ['a server error', { success: false }, 500, '500'],
     [
       'a reply without its token',
       { ...ACCEPTED, token: null },

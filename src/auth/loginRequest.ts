@@ -1,5 +1,6 @@
 import { t } from '../core/ui/AppTranslations';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { ensureBaseUrl } from '../core/api/BaseUrlController';
 import type { FormBody } from '../core/api/ApiRequest';
 import { DecodeError } from '../core/api/decode';
 import { printApiError, requestRoad, type RoadOwner } from '../core/api/road';
@@ -152,7 +153,12 @@ export async function sendLogin(
   owner.setLoading(true);
   let handOver: OtpHandOver | null = null;
   let refused = false;
+  let serverStatus: number | null = null;
   try {
+    // Without a base URL the login would go to a relative address; it is fetched first. Without one
+    // still, the request refuses to go and the road shows why.
+    await ensureBaseUrl();
+    if (owner.isClosed) return;
     const deviceInfo = await readDeviceInfo();
     const body = buildLoginBody(userType, { mobile: typedMobile, code, deviceInfo, appVersion });
     if (userType === GROWER) debugLog(bodyForDebug(body, deviceInfo));
@@ -170,7 +176,9 @@ export async function sendLogin(
         handOver = { token: accepted.token };
       },
     });
-    refused = outcome.kind === 'status' || outcome.kind === 'flagFalse';
+    // Only the server's own "no" is a wrong number; a server fault is shown as the failure it is.
+    refused = outcome.kind === 'flagFalse';
+    if (outcome.kind === 'status') serverStatus = outcome.status;
   } catch (error) {
     debugLog('onError//////////////////////');
     printApiError(error);
@@ -179,4 +187,5 @@ export async function sendLogin(
   owner.setLoading(false);
   if (handOver) Nav.toNamed('/otp', handOver);
   else if (refused) showErrorSnackbar(t('failed'), refusedLoginMessage());
+  else if (serverStatus !== null) showErrorSnackbar(t('failed'), String(serverStatus));
 }

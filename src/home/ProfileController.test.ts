@@ -194,12 +194,9 @@ describe('ratoon request', () => {
     expect(c.statusCode).toBe('200');
   });
 
-  it.each([
-    ['a body that is not JSON', () => textReply('<html>done</html>', 200, 'text/html')],
-    ['an empty body', () => textReply('')],
-  ])('accepts a 200 with %s', async (_name, reply) => {
+  it('accepts a 200 whose JSON is not the usual record: the server received the request', async () => {
     const c = await shownProfile();
-    fakes.http.on('api/ratoonprocess', reply);
+    fakes.http.json('api/ratoonprocess', { unexpected: [1] });
     c.reasonController.setText('Field flooded');
     await c.submitRatoon('501');
     expect(snackbarTexts()).toEqual([['Sent Successfully .', expect.any(String)]]);
@@ -207,6 +204,23 @@ describe('ratoon request', () => {
     await pendingTurns();
     expect(fakes.http.requests.filter((r) => r.url.endsWith('profile'))).toHaveLength(2);
     expect(c.statusCode).toBe('200');
+  });
+
+  it.each([
+    [
+      'a page that is not JSON (a captive portal)',
+      () => textReply('<html>Login to Wi-Fi</html>', 200, 'text/html'),
+    ],
+    ['an empty body', () => textReply('')],
+  ])('takes a 200 with %s as a failure, never as sent', async (_name, reply) => {
+    const c = await shownProfile();
+    fakes.http.on('api/ratoonprocess', reply);
+    c.reasonController.setText('Field flooded');
+    await c.submitRatoon('501');
+    expect(snackbarTexts()).toEqual([['Failed !', 'The reply of the server could not be read.']]);
+    expect(c.reasonController.text).toBe('Field flooded');
+    expect([c.isLoading, c.statusCode, c.profile?.name]).toEqual([false, '200', 'Ramesh Kumar']);
+    expect(fakes.http.requests.filter((r) => r.url.endsWith('profile'))).toHaveLength(1);
   });
 
   it('tells a refused request with its status and keeps the profile and the reason', async () => {

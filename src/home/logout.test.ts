@@ -5,7 +5,7 @@ import { SessionStore } from '../core/session/SessionStore';
 import { textReply } from '../platform/http/fake';
 import type { FakePorts } from '../platform/testing';
 import { resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
-import { logout } from './logout';
+import { LOGOUT_TIMEOUT_MS, logout } from './logout';
 
 let fakes: FakePorts;
 let offAll: jest.SpyInstance;
@@ -62,8 +62,8 @@ describe('logout', () => {
     ['a 401', () => textReply('{"status":false,"message":"Unauthenticated"}', 401), []],
     ['a 200 that is not JSON', () => textReply('<html>bye</html>', 200, 'text/html'), []],
     ['an empty 200', () => textReply(''), []],
-    ['no network', () => new Error('Network request failed'), [['Failed !', 'Network request failed']]],
-  ])('signs out all the same after %s', async (_name, answer, shown) => {
+    ['no network', () => new Error('Network request failed'), []],
+  ])('signs out all the same after %s, without a failure message', async (_name, answer, shown) => {
     fakes.http.on('api/logout', answer);
     const done = logout();
     await jest.advanceTimersByTimeAsync(0);
@@ -72,7 +72,7 @@ describe('logout', () => {
     expect(snackbarTexts()).toEqual(shown);
   });
 
-  it('signs out when the server never answers, once the request times out', async () => {
+  it('signs out within a few seconds when the server never answers', async () => {
     fakes.http.on('api/logout', () => 'hang');
     let finished = false;
     const done = logout().then(() => (finished = true));
@@ -82,8 +82,9 @@ describe('logout', () => {
     expect(SessionStore.getString('TOKEN')).toBe('tok-1');
     expect(finished).toBe(false);
 
-    await jest.advanceTimersByTimeAsync(120_000);
+    await jest.advanceTimersByTimeAsync(LOGOUT_TIMEOUT_MS);
     await done;
     await expectSignedOut();
+    expect(snackbarTexts()).toEqual([]);
   });
 });

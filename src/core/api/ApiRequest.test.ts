@@ -47,6 +47,15 @@ test('the log line shows null for no body and hides secret values', () => {
   expect(bodyForLog({ mobile: '98', otp: '1234' })).toBe('{mobile: 98, otp: ***}');
 });
 
+test.each(['login', '/login', 'api.example.test/login', ''])(
+  'a request to %j (no base URL yet) is not sent at all',
+  async (url) => {
+    await expect(new ApiRequest(url, { lang: '1' }).post()).rejects.toThrow('server address is not known');
+    await expect(new ApiRequest(url).get()).rejects.toThrow('server address is not known');
+    expect(fakes.http.requests).toHaveLength(0);
+  },
+);
+
 describe('charset rule', () => {
   const hindi = new TextEncoder().encode('{"m":"नमस्ते"}');
   test.each([

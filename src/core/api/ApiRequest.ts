@@ -34,12 +34,27 @@ export function bodyForLog(body: FormBody | null | undefined): string {
 }
 
 /** One server request with the app's two headers; made fresh for every call. */
+/** A request whose address has no server: the base URL is not known yet. */
+export class NoServerAddressError extends Error {
+  constructor() {
+    super('The server address is not known yet. Please try again.');
+    this.name = 'NoServerAddressError';
+  }
+}
+
+/** Whether a request address names its server: absolute, http or https. */
+export function isAbsoluteUrl(url: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(url);
+}
+
 export class ApiRequest {
   readonly headers: Record<string, string>;
 
   constructor(
     readonly url: string,
     readonly body?: FormBody | null,
+    /** The waiting time before the request gives up; 120 s unless a call needs a shorter one. */
+    readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
   ) {
     // The token is read now: a request built before a token change carries the old one.
     this.headers = {
@@ -60,6 +75,9 @@ export class ApiRequest {
 
   private async send(method: 'GET' | 'POST', outer?: AbortSignal): Promise<ApiReply> {
     debugLog('REQUEST DATA :-   URL IS = ' + this.url + ' || body = ' + bodyForLog(this.body));
+    // Before the base URL is known an endpoint is only its path: the request would go to whatever
+    // origin the app runs under (the web build's own), so it is not sent at all.
+    if (!isAbsoluteUrl(this.url)) throw new NoServerAddressError();
     const abort = new AbortController();
     outer?.addEventListener('abort', () => abort.abort());
     const headers: Record<string, string> = { ...this.headers };
@@ -70,7 +88,7 @@ export class ApiRequest {
     }
     const reply = await withTimeout(
       ports().http.send({ url: this.url, method, headers, body, signal: abort.signal }),
-      REQUEST_TIMEOUT_MS,
+      this.timeoutMs,
       () => abort.abort(),
     );
     return toApiReply(reply);

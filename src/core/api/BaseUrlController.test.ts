@@ -69,12 +69,19 @@ test.each([
   ['a 404', () => jsonReply({ status: false, message: 'Not found' }, 404), '404'],
   ['a body that is not JSON', () => textReply('<html>'), '500'],
   ['no network', () => new TypeError('Network request failed'), '500'],
-])('%s keeps the stored address', async (_name, respond, status) => {
+])('%s keeps the stored address, printed but not shown', async (_name, respond, status) => {
+  jest.useFakeTimers();
   fakes.http.on('api/dummyUrl', respond);
   const controller = new BaseUrlController();
-  await controller.fetchBaseUrl();
+  const done = controller.fetchBaseUrl();
+  // Nobody asked for this call: no loader stands over the page meanwhile, and no snackbar follows.
+  await jest.advanceTimersByTimeAsync(10);
+  expect(overlays.loaderShowing).toBe(false);
+  await done;
   expect(SessionStore.getString('BASEURL')).toBe(PREVIOUS);
   expect(controller.statusText).toBe(status);
+  expect(overlays.snackbar).toBeNull();
+  jest.useRealTimers();
 });
 
 test('the reply record writes its keys back in order', () => {

@@ -19,6 +19,16 @@ export function decoderOf<S extends z.ZodType>(schema: S): (json: unknown) => z.
   };
 }
 
+/** Parses a reply body that must be JSON of any kind; an empty or non-JSON body fails. */
+export function parseJson(text: string): unknown {
+  if (text.trim() === '') throw new DecodeError('empty body');
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new DecodeError('not JSON');
+  }
+}
+
 /** Parses a reply body that must hold a JSON object. */
 export function parseJsonObject(text: string): Record<string, unknown> {
   let value: unknown;

@@ -3,7 +3,7 @@ import { ports } from '../../platform/ports';
 import type { UploadFile } from '../../platform/upload';
 import { debugLog } from '../log/debugLog';
 import { SessionStore } from '../session/SessionStore';
-import { bodyForLog, withTimeout, type ApiReply } from './ApiRequest';
+import { bodyForLog, isAbsoluteUrl, NoServerAddressError, withTimeout, type ApiReply } from './ApiRequest';
 import { decodeUtf8 } from './charset';
 import { UPLOAD_TIMEOUT_MS } from './config';
 
@@ -71,6 +71,7 @@ export function uploadHeaders(): Record<string, string> {
  * reply is read as UTF-8 whatever its content type says.
  */
 export async function sendMultipart(upload: MultipartUpload, outer?: AbortSignal): Promise<ApiReply> {
+  if (!isAbsoluteUrl(upload.url)) throw new NoServerAddressError();
   const headers = uploadHeaders();
   const parts = multipartParts(upload);
   const form = new FormData();

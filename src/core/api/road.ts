@@ -3,7 +3,7 @@ import { overlays, type LayerHandle } from '../overlays/OverlayStore';
 import { showBottomSnackbar } from '../overlays/snackbars';
 import { t } from '../ui/AppTranslations';
 import { ApiRequest, type ApiReply, type FormBody } from './ApiRequest';
-import { parseJsonObject } from './decode';
+import { parseJson, parseJsonObject } from './decode';
 
 /** The controller a call belongs to: its status text, and whether it has closed meanwhile. */
 export interface RoadOwner {
@@ -44,6 +44,8 @@ interface RoadCallBase<R> {
   /** Runs after every outcome, once the loader is closed. */
   onDone?: (outcome: RoadOutcome<R>) => void;
   signal?: AbortSignal;
+  /** The request's own waiting time, for calls that must not hold the user for 120 s. */
+  timeoutMs?: number;
   /** Sends the request itself (the multipart uploads); a form post or GET of `ApiRequest` otherwise. */
   send?: (signal?: AbortSignal) => Promise<ApiReply>;
 }
@@ -168,7 +170,7 @@ export async function requestRoad<R>(call: RoadCall<R>): Promise<RoadOutcome<R>>
 
 function sendOf<R>(call: RoadCall<R>): Promise<ApiReply> {
   if (call.send) return call.send(call.signal);
-  const request = new ApiRequest(call.url, call.body);
+  const request = new ApiRequest(call.url, call.body, call.timeoutMs);
   return call.method === 'GET' ? request.get(call.signal) : request.post(call.signal);
 }
 
@@ -188,6 +190,9 @@ async function handleReply<R>(call: RoadCall<R>, reply: ApiReply): Promise<RoadO
     return { kind: 'status', status: reply.status };
   }
   if (call.readBody === false) {
+    // Judged by its status, but only a reply of the server counts: an empty body or a page that is
+    // not JSON (a captive portal or a proxy answering 200) means the request never reached it.
+    parseJson(reply.text);
     writeStatus(call, '200');
     return { kind: 'accepted' };
   }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ports } from '../../platform/ports';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { toApiReply, withTimeout } from '../api/ApiRequest';
+import { isAbsoluteUrl, NoServerAddressError, toApiReply, withTimeout } from '../api/ApiRequest';
 import { REQUEST_TIMEOUT_MS } from '../api/config';
 import { parseJsonObject } from '../api/decode';
 import { debugLog } from '../log/debugLog';
@@ -93,7 +93,8 @@ export class PdfController {
 
   // The guide and its address are public: no headers, so the bearer token never goes to the
   // document's host.
-  private plainGet(url: string) {
+  private async plainGet(url: string) {
+    if (!isAbsoluteUrl(url)) throw new NoServerAddressError();
     const abort = new AbortController();
     const stop = () => abort.abort();
     this.life.signal.addEventListener('abort', stop);
