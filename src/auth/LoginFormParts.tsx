@@ -42,7 +42,7 @@ export const MobileField = observer(function MobileField({
 });
 
 /** The terms tick box and the link to the terms page, shared by both login forms. */
-export function TermsRow({
+export const TermsRow = observer(function TermsRow({
   accepted,
   onToggle,
   testID,
@@ -78,13 +78,13 @@ export function TermsRow({
       </Text>
     </View>
   );
-}
+});
 
 /**
  * The form's small loader while its login runs, else the login button: orange while the terms are
  * ticked, grey and without effect when they are not.
  */
-export function LoginButton({
+export const LoginButton = observer(function LoginButton({
   loading,
   accepted,
   onLogin,
@@ -114,7 +114,7 @@ export function LoginButton({
       testID={`${testID}.login.button`}
     />
   );
-}
+});
 
 export const formStyles = StyleSheet.create({
   form: { paddingHorizontal: sw(20), paddingTop: sh(20), gap: sh(15) },

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 /** Sizes in the app are design units of a 360 x 690 screen, converted to the phone's screen here. */
 export const DESIGN_WIDTH = 360;
@@ -11,10 +11,13 @@ let heightRatio = 1;
 export function setUpScreenAdaptation(
   width = Dimensions.get('window').width,
   height = Dimensions.get('window').height,
+  platform: string = Platform.OS,
 ) {
-  // The web build runs in a desktop browser too: keep its layout at phone size there.
-  const w = Math.min(width, 480);
-  const h = Math.min(height, 1040);
+  // Phones and tablets take the plain ratio. The web build runs in a desktop browser too, so only
+  // there the layout is kept at phone size.
+  const web = platform === 'web';
+  const w = web ? Math.min(width, 480) : width;
+  const h = web ? Math.min(height, 1040) : height;
   widthRatio = w / DESIGN_WIDTH;
   heightRatio = h / DESIGN_HEIGHT;
 }

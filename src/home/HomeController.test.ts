@@ -241,6 +241,20 @@ describe('tutorial players', () => {
     expect(fakes.video.live).toHaveLength(0);
   });
 
+  it('gives the cards in view their players again after a refresh replaced them', async () => {
+    const c = await started();
+    c.setVisibleTutorials([0]);
+    expect(fakes.video.players.map((p) => p.url)).toEqual(['http://video/1.mp4']);
+    await c.fetchDashboard();
+    await settle();
+    expect(fakes.video.players.map((p) => [p.url, p.released])).toEqual([
+      ['http://video/1.mp4', true],
+      ['http://video/1.mp4', false],
+    ]);
+    expect(c.videoControllers[0].player).not.toBeNull();
+    expect(c.videoControllers[1].player).toBeNull();
+  });
+
   it('plays a video again from its end', async () => {
     const c = await started();
     c.showTutorialVideo(0);
@@ -374,7 +388,7 @@ describe('staff notices', () => {
   });
 
   test.each([
-    ['a server error', () => textReply('oops', 500), '500'],
+    ['a server error', () => jsonReply({ success: false, message: 'Server Error' }, 500), '500'],
     ['a false flag', () => jsonReply({ success: false }), '200'],
   ])('%s shows the status code', async (_name, reply, code) => {
     await SessionStore.setString('ROLE_ID', '5');
@@ -392,6 +406,11 @@ describe('staff notices', () => {
 describe('calls the user did not start', () => {
   test.each([
     ['a body that is not JSON', () => textReply('<html>busy</html>')],
+    [
+      'an HTML error page with a 500',
+      () => textReply('<html><h1>500 Internal Server Error</h1></html>', 500),
+    ],
+    ['an empty 502', () => textReply('', 502)],
     ['a text flag', () => jsonReply({ success: 'true' })],
     ['no flag', () => jsonReply({})],
     ['no network', () => new Error('Network request failed')],

@@ -74,6 +74,15 @@ function afterNextFrame(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return text.trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** The route a push message's `page` names; "web" only when the message was tapped while running. */
 export function pushDestination(page: string | undefined, launch: boolean): string | null {
   if (page === 'announcement') return '/announcementList';
@@ -114,11 +123,12 @@ export class HomeController {
   private cancelPopupTimer: (() => void) | null = null;
   private popupDialog: LayerHandle | null = null;
   private cancelUpdateCheck: (() => void) | null = null;
+  private visibleTutorials = new Set<number>();
 
   constructor() {
     makeAutoObservable<
       HomeController,
-      'firstLoader' | 'cancelPopupTimer' | 'popupDialog' | 'cancelUpdateCheck'
+      'firstLoader' | 'cancelPopupTimer' | 'popupDialog' | 'cancelUpdateCheck' | 'visibleTutorials'
     >(
       this,
       {
@@ -138,6 +148,7 @@ export class HomeController {
         cancelPopupTimer: false,
         popupDialog: false,
         cancelUpdateCheck: false,
+        visibleTutorials: false,
       },
       { autoBind: true },
     );
@@ -300,11 +311,22 @@ export class HomeController {
   initTutorialVideos(): void {
     this.videoControllers.forEach((slot) => slot.release());
     this.videoControllers = this.videos.map((v) => new TutorialVideoSlot(v.video ?? ''));
+    // A refresh replaces the cards in view; the list reports nothing new for them, so the places
+    // that were in view get their players here.
+    this.visibleTutorials.forEach((index) => this.videoControllers[index]?.attach());
   }
 
   /** A tutorial card came into view: its player is made now. */
   showTutorialVideo(index: number): void {
-    if (!this.isClosed) this.videoControllers[index]?.attach();
+    if (this.isClosed) return;
+    this.visibleTutorials.add(index);
+    this.videoControllers[index]?.attach();
+  }
+
+  /** The tutorial cards now in view, as the list reports them; each gets its player. */
+  setVisibleTutorials(indices: readonly number[]): void {
+    this.visibleTutorials = new Set(indices);
+    indices.forEach((index) => this.showTutorialVideo(index));
   }
 
   async checkLocationPermission(): Promise<void> {
@@ -371,7 +393,10 @@ export class HomeController {
       // The user did not ask for these: a reply that cannot be read is printed, not shown.
       quiet: true,
       onDone: (outcome) => {
-        const status = outcome.kind === 'status' ? outcome.status : outcome.kind === 'flagFalse' ? 200 : null;
+        // A refusal of the server is told; a page that is not JSON (an HTML error page of a proxy or
+        // of the web server in front) is not the server's answer, and stays quiet like a failure.
+        const serverAnswer = outcome.kind === 'status' && isJson(outcome.text);
+        const status = serverAnswer ? outcome.status : outcome.kind === 'flagFalse' ? 200 : null;
         if (status === null || this.isClosed) return;
         showErrorSnackbar(String(status), `${status} Error `);
       },

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Nav } from '../core/navigation/navigation';
 import { registry } from '../core/navigation/registry';
 import { SessionStore } from '../core/session/SessionStore';
-import { jsonReply } from '../platform/http/fake';
+import { AppTranslations } from '../core/ui/AppTranslations';
+import { jsonReply, textReply } from '../platform/http/fake';
 import type { FakePorts } from '../platform/testing';
 import { resetAppWithBaseUrl, routePage } from '../testing/setup';
 import { HomeController, resetLaunchMessageForTests } from './HomeController';
@@ -193,6 +194,24 @@ describe('sections by role and outcome', () => {
     await renderHome('6', { ...dashboard, menu: [] });
     expect(shown('home.quick_links.status_view')).toBe(true);
     expect(shown('home.menu.1.tile')).toBe(true);
+  });
+});
+
+describe('a language change', () => {
+  it('changes the recent queries heading with the rest, also when the refresh fails', async () => {
+    AppTranslations.changeLocale('hi');
+    const c = await renderHome('5');
+    const heading = () => screen.getByText(/Recent Farmers Queries|किसानों के हाल के प्रश्न/);
+    expect(heading()).toHaveTextContent('किसानों के हाल के प्रश्न');
+
+    fakes.http.on('dashboard', () => textReply('<html>busy</html>', 500));
+    await act(async () => {
+      AppTranslations.changeLocale('en');
+      await c.fetchDashboard();
+    });
+    await flush();
+    expect(c.cfaRequests).toHaveLength(1);
+    expect(heading()).toHaveTextContent('Recent Farmers Queries');
   });
 });
 

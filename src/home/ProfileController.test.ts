@@ -223,6 +223,26 @@ describe('ratoon request', () => {
     expect(fakes.http.requests.filter((r) => r.url.endsWith('profile'))).toHaveLength(1);
   });
 
+  it.each([
+    ['no reply', () => new Error('Network request failed'), 'Network request failed'],
+    ['a server error', () => textReply('<html>oops</html>', 500), '500'],
+  ])(
+    'keeps the profile when the refetch after a sent request gets %s, with one failure',
+    async (_n, reply, message) => {
+      const c = await shownProfile();
+      fakes.http.json('api/ratoonprocess', { status: true });
+      c.reasonController.setText('Field flooded');
+      fakes.http.on('profile', reply);
+      await c.submitRatoon('501');
+      await pendingTurns();
+      expect([c.isLoading, c.statusCode, c.profile?.name]).toEqual([false, '200', 'Ramesh Kumar']);
+      expect(snackbarTexts()).toEqual([
+        ['Sent Successfully .', expect.any(String)],
+        ['Failed !', message],
+      ]);
+    },
+  );
+
   it('tells a refused request with its status and keeps the profile and the reason', async () => {
     const c = await shownProfile();
     fakes.http.json('api/ratoonprocess', { status: false }, 500);

@@ -51,10 +51,15 @@ export class ProfileController {
    * it says. Any outcome ends the loading view.
    */
   async fetchProfile(): Promise<void> {
+    // A refetch (after an accepted ratoon request) that fails keeps the profile on screen: the
+    // failure is told once, and the good profile is not turned into an error page.
+    const refetch = this.profile !== null && this.statusCode === '200';
     this.setLoading(true);
     debugLog('is LOADING ON BEDORE API ' + this.isLoading);
     await requestRoad({
       owner: this,
+      status: refetch ? 'success' : 'all',
+      keepStatusOnFailure: refetch,
       url: new ApiEndpoints().profile,
       body: { lang: apiLanguageCode() },
       decode: ProfileResponse.fromJson,
@@ -66,8 +71,9 @@ export class ProfileController {
         // The profile holds account and identity numbers: only its shape reaches the log.
         debugLog('Response :: role ' + profile.role_id + ', plots ' + (profile.plot?.length ?? 0));
       },
-      onDone: () => {
+      onDone: (outcome) => {
         this.setLoading(false);
+        if (refetch && outcome.kind === 'status') showErrorSnackbar(t('failed'), String(outcome.status));
         debugLog('is LOADING ON AFTER API ' + this.isLoading);
       },
     });

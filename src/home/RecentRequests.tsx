@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
@@ -6,7 +7,7 @@ import { CdoRecentRequestCard, CfaRecentRequestCard } from './HomeCards';
 import type { CdoRecentRequest, CfaRecentRequest } from './dashboardRecords';
 import { ORANGE, homeStyles } from './homeLayout';
 
-export function RecentRequests({
+export const RecentRequests = observer(function RecentRequests({
   requests,
   kind,
 }: {
@@ -30,7 +31,7 @@ export function RecentRequests({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   recentHeading: { ...AppTextStyles.text(16, '700'), color: ORANGE, marginTop: sh(15) },

@@ -20,10 +20,18 @@ import { ORANGE, homeStyles } from './homeLayout';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
 
+const slotKeys = new WeakMap<TutorialVideoSlot, string>();
+let slotsKeyed = 0;
+function slotKey(slot: TutorialVideoSlot): string {
+  let key = slotKeys.get(slot);
+  if (!key) slotKeys.set(slot, (key = `slot-${++slotsKeyed}`));
+  return key;
+}
+
 export const TutorialStrip = observer(function TutorialStrip({ controller }: { controller: HomeController }) {
   // FlatList wants one callback for its whole life; the controller is the page's for that long.
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<TutorialVideoSlot>[] }) => {
-    viewableItems.forEach((v) => v.index !== null && controller.showTutorialVideo(v.index));
+    controller.setVisibleTutorials(viewableItems.flatMap((v) => (v.index === null ? [] : [v.index])));
   }).current;
   const renderItem = useCallback<ListRenderItem<TutorialVideoSlot>>(
     ({ item, index }) => (
@@ -51,7 +59,8 @@ export const TutorialStrip = observer(function TutorialStrip({ controller }: { c
         horizontal
         data={controller.videoControllers}
         renderItem={renderItem}
-        keyExtractor={(_, i) => String(i)}
+        // Keyed by the slot, not its place: a refresh brings new slots, which the list must see as new.
+        keyExtractor={slotKey}
         onViewableItemsChanged={onViewable}
         viewabilityConfig={VIEWABILITY}
         initialNumToRender={2}

@@ -80,7 +80,8 @@ export type RoadOutcome<R> =
   | { kind: 'flagFalse'; record: R }
   /** A 200 reply without a body, where the call allows one (`requireBody`). */
   | { kind: 'empty' }
-  | { kind: 'status'; status: number }
+  /** A reply other than 200; `text` is its body, for callers that tell a server's answer from a proxy's page. */
+  | { kind: 'status'; status: number; text: string }
   | { kind: 'failed'; error: unknown }
   | { kind: 'dropped' };
 
@@ -187,7 +188,7 @@ async function handleReply<R>(call: RoadCall<R>, reply: ApiReply): Promise<RoadO
   if (call.label) debugLog(call.label, reply.status, replyForLog(reply.text));
   if (reply.status !== 200) {
     writeStatus(call, String(reply.status));
-    return { kind: 'status', status: reply.status };
+    return { kind: 'status', status: reply.status, text: reply.text };
   }
   if (call.readBody === false) {
     // Judged by its status, but only a reply of the server counts: an empty body or a page that is

@@ -105,7 +105,7 @@ describe('a foreground message', () => {
     expect(fakes.localNotifications.shown).toEqual([]);
   });
 
-  test('the same notification keeps its id; another gets its own', async () => {
+  test('each message gets a notification of its own, also with the same texts', async () => {
     const service = new NotificationService();
     await service.showForegroundNotification(withNotification);
     await service.showForegroundNotification({ ...withNotification, data: {} });
@@ -114,9 +114,8 @@ describe('a foreground message', () => {
       notification: { ...withNotification.notification, body: 'Irrigate now' },
     });
 
-    const [a, b, c] = fakes.localNotifications.shown.map((n) => n.id);
-    expect(a).toBe(b);
-    expect(c).not.toBe(a);
+    const ids = fakes.localNotifications.shown.map((n) => n.id);
+    expect(new Set(ids).size).toBe(3);
   });
 
   test('a failing display is printed, not thrown into the message handler', async () => {

@@ -26,16 +26,15 @@ export const NotificationPages = {
 /** The pages of a sign-in in progress. */
 const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['/login', '/otp', '/accountList']);
 
-/** A stable id per notification text, so the same notification replaces itself instead of piling up. */
-export function notificationId(notification: NonNullable<PushMessage['notification']>): string {
-  const text = [
-    notification.title ?? '',
-    notification.body ?? '',
-    notification.android?.smallIcon ?? '',
-  ].join('\u0000');
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return String(hash);
+let notificationsShown = 0;
+
+/**
+ * An id of its own for each message's notification: two messages with the same texts are two
+ * notifications, and neither replaces the other.
+ */
+export function notificationId(): string {
+  notificationsShown += 1;
+  return `${Date.now().toString(36)}-${notificationsShown}`;
 }
 
 /** Makes push messages visible and routes taps on them. */
@@ -92,7 +91,7 @@ export class NotificationService {
     if (!notification?.android) return Promise.resolve();
     return ports()
       .localNotifications.show({
-        id: notificationId(notification),
+        id: notificationId(),
         title: notification.title ?? '',
         body: notification.body ?? '',
         channelId: HIGH_IMPORTANCE_CHANNEL.id,
