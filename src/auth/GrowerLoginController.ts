@@ -83,8 +83,21 @@ export class GrowerLoginController {
       },
     });
     if (outcome.kind === 'dropped') return;
-    // A failed request has had its snackbar from the road; a refusal gets the form's own.
-    if (outcome.kind === 'status' || outcome.kind === 'flagFalse') showErrorSnackbar(t('failed'), '');
+    // A failed request has had its snackbar from the road; a refusal, or a reply without a factory
+    // to choose, gets the form's own: the drop-down would otherwise stay empty without a word.
+    const unusable = outcome.kind === 'applied' && this.factories.length === 0;
+    if (outcome.kind === 'status' || outcome.kind === 'flagFalse' || unusable)
+      showErrorSnackbar(t('failed'), '');
+  }
+
+  /**
+   * The drop-down's tap: true when there are factories to choose from; an empty list (its request
+   * failed) is asked for again instead.
+   */
+  openFactoryList(): boolean {
+    if (this.factories.length > 0) return true;
+    void this.fetchFactoryList();
+    return false;
   }
 
   /** The language chips: the locale, then the factory names in that language. */

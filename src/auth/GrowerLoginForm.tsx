@@ -45,7 +45,7 @@ const FactoryDropDown = observer(function FactoryDropDown({ c }: { c: GrowerLogi
   const placeholder = !c.hasFactory;
   const open = () => {
     Keyboard.dismiss();
-    if (c.factories.length === 0) return;
+    if (!c.openFactoryList()) return;
     overlays.open({
       kind: 'dialog',
       dismissOnOutsideTap: true,

@@ -11,6 +11,7 @@ import { Nav } from '../core/navigation/navigation';
 import { InlineLoader } from '../core/overlays/LoaderDialog';
 import { sh, sw } from '../core/scale';
 import { Colors } from '../core/ui/colors';
+import { mobileDigits } from './loginRequest';
 
 const BUTTON_GREY = Colors.mutedText;
 
@@ -31,7 +32,7 @@ export const MobileField = observer(function MobileField({
       hint={t('mobile')}
       icon={PageIcons.mobile}
       value={field.text}
-      onChangeText={field.setText}
+      onChangeText={(text) => field.setText(mobileDigits(text))}
       maxLength={10}
       keyboardType="number-pad"
       returnKeyType={returnKeyType}

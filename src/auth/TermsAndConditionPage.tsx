@@ -7,5 +7,12 @@ import { TermsAndConditionController } from '../core/viewers/TermsAndConditionCo
 /** `/termsAndCondition`: the terms as the server keeps them; blank until they arrive or when none came. */
 export const TermsAndConditionPage = observer(function TermsAndConditionPage() {
   const controller = useController(TermsAndConditionController);
-  return <HtmlTextPage title={t('terms_conditions')} html={controller.termsText} testID="terms" />;
+  return (
+    <HtmlTextPage
+      title={t('terms_conditions')}
+      html={controller.termsText}
+      status={controller.statusCode}
+      testID="terms"
+    />
+  );
 });

@@ -55,6 +55,19 @@ async function grower(): Promise<GrowerLoginController> {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the factory list', () => {
+  it('is asked for again when the empty drop-down is tapped', async () => {
+    fakes.http.on('api/factorylist', () => new Error('Network request failed'));
+    const c = await grower();
+    expect(c.factories).toEqual([]);
+    fakes.http.json('api/factorylist', FACTORIES);
+    expect(c.openFactoryList()).toBe(false);
+    await flush();
+    await flush();
+    expect(c.factories.map((f) => f.code)).toEqual(['101', '102', '103']);
+    expect(c.openFactoryList()).toBe(true);
+    expect(fakes.http.requests.filter((r) => r.url.endsWith('api/factorylist'))).toHaveLength(2);
+  });
+
   it('fills the drop-down and starts the base-URL bootstrap again', async () => {
     const c = await grower();
     expect(c.factories.map((f) => f.code)).toEqual(['101', '102', '103']);
@@ -73,6 +86,8 @@ describe('the factory list', () => {
       200,
       ['Failed !', 'The reply of the server could not be read.'],
     ],
+    ['an accepted reply without a list', { status: true }, 200, ['Failed !', '']],
+    ['an accepted reply with an empty list', { status: true, data: [] }, 200, ['Failed !', '']],
   ])('%s closes the loader and shows one failure snackbar', async (_, reply, status, snack) => {
     AppTranslations.changeLocale('en');
     fakes.http.json('api/factorylist', reply, status);
@@ -311,6 +326,22 @@ describe('the employee login', () => {
     expect(push).toHaveBeenCalledWith('/otp', { token: 'session-token' });
     expect(c.loading).toBe(false);
   });
+
+  it.each(['', '98765 3210', '９８７６５４３２１０', '98765abcde', '987654321'])(
+    'a tap with the mobile number %j shows the validation message every time and sends nothing',
+    async (mobile) => {
+      AppTranslations.changeLocale('en');
+      const c = new GrowerLoginController();
+      c.validateAndLogin(mobile, '101');
+      c.validateAndLogin(mobile, '101');
+      await flush();
+      expect(fakes.http.last('login')).toBeUndefined();
+      expect(snackbarTexts()).toEqual([
+        ['Error', 'Invalid Mobile number/Farmer code'],
+        ['Error', 'Invalid Mobile number/Farmer code'],
+      ]);
+    },
+  );
 
   it('refuses an employee code of blanks', async () => {
     AppTranslations.changeLocale('en');

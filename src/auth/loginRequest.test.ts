@@ -1,5 +1,5 @@
 import { LoginResponse } from './records';
-import { acceptedLogin, buildLoginBody, canSendLogin, EMPLOYEE, GROWER } from './loginRequest';
+import { acceptedLogin, buildLoginBody, canSendLogin, EMPLOYEE, GROWER, mobileDigits } from './loginRequest';
 import { DEVICE_INFO_ERROR } from './deviceInfo';
 
 describe('the login body', () => {
@@ -31,12 +31,24 @@ describe('the login form check', () => {
     ['98765432101', '101', false],
     ['98765 3210', '101', false],
     ['98765abcde', '101', false],
+    ['９８７６５４３２１０', '101', false],
     ['', '101', false],
     ['9876543210', '', false],
     ['9876543210', '   ', false],
   ])('mobile %j with code %j: %s', (mobile, code, ok) => {
     expect(canSendLogin(mobile, code)).toBe(ok);
   });
+});
+
+test.each([
+  ['9876543210', '9876543210'],
+  ['98765 43210', '9876543210'],
+  ['+91 98765-43210', '9198765432'],
+  ['９８７６５４３２１０', ''],
+  ['98765abcde', '98765'],
+  ['', ''],
+])('the mobile field keeps %j as %j', (typed, kept) => {
+  expect(mobileDigits(typed)).toBe(kept);
 });
 
 describe('the whole-reply check of an accepted login', () => {

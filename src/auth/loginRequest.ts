@@ -41,6 +41,14 @@ export function buildLoginBody(userType: UserType, f: LoginFields): FormBody {
     : { ...head, appversion: f.appVersion, user_type: EMPLOYEE };
 }
 
+/**
+ * What the mobile field keeps of typed or pasted text: ASCII digits only, ten at most, so that no
+ * number that could never pass (letters, blanks, full-width digits) can be typed.
+ */
+export function mobileDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, 10);
+}
+
 /** A mobile number is ten digits once the blanks around it are gone. */
 export function isValidMobile(text: string): boolean {
   return /^\d{10}$/.test(text.trim());

@@ -7,5 +7,12 @@ import { useController } from '../core/navigation/routes';
 /** The company's about-us text, fetched with the terms; blank until it arrives or when none came. */
 export const AboutsPage = observer(function AboutsPage() {
   const controller = useController(TermsAndConditionController);
-  return <HtmlTextPage title={t('about_us')} html={controller.aboutUs} testID="abouts" />;
+  return (
+    <HtmlTextPage
+      title={t('about_us')}
+      html={controller.aboutUs}
+      status={controller.statusCode}
+      testID="abouts"
+    />
+  );
 });

@@ -111,6 +111,7 @@ export class ProfileController {
       url: fixedApiUrl(FixedPaths.ratoonProcess),
       body: { plotid: plotId, reason },
       readBody: false,
+      requireJson: true,
       loader: 'none',
       label: 'RATOON STATUS :',
     });

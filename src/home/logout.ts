@@ -23,6 +23,7 @@ export async function logout(beforeRestart?: () => void): Promise<void> {
     // Whatever the server answers, the phone signs out: its reply, or its failure, is only printed,
     // since the sign-out that the user asked for has succeeded.
     readBody: false,
+    requireJson: true,
     quiet: true,
     timeoutMs: LOGOUT_TIMEOUT_MS,
     label: 'LOGOUT STATUS :',

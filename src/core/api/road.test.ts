@@ -209,16 +209,29 @@ describe('variants', () => {
   });
 
   test.each([
-    // A page that is not JSON, or nothing, did not come from the server: the request failed.
-    ['a 200 that is not JSON', () => textReply('<html>ok</html>', 200, 'text/html'), 'failed', '500', 1],
-    ['an empty 200', () => textReply(''), 'failed', '500', 1],
+    ['a 200 that is not JSON', () => textReply('<html>ok</html>', 200, 'text/html'), 'accepted', '200', 0],
+    ['an empty 200', () => textReply(''), 'accepted', '200', 0],
     ['a 200 with a false flag', () => jsonReply({ status: false }), 'accepted', '200', 0],
-    ['a 200 with JSON of another shape', () => textReply('[1]'), 'accepted', '200', 0],
     ['a 500', () => textReply('{"status":true}', 500), 'status', '500', 0],
     ['no network', () => new TypeError('Network request failed'), 'failed', '500', 1],
   ] as const)('body not read: %s', async (_n, respond, kind, status, shownSnackbars) => {
     fakes.http.on('details', respond);
     const outcome = await run({ owner, url: URL, readBody: false }, 10);
+    expect(outcome.kind).toBe(kind);
+    expect(owner.statusText).toBe(status);
+    expect(overlays.loaderShowing).toBe(false);
+    expect(snackbars()).toHaveLength(shownSnackbars);
+  });
+
+  test.each([
+    // A page that is not JSON, or nothing, did not come from the server: the request failed.
+    ['a 200 that is not JSON', () => textReply('<html>ok</html>', 200, 'text/html'), 'failed', '500', 1],
+    ['an empty 200', () => textReply(''), 'failed', '500', 1],
+    ['a 200 with JSON of another shape', () => textReply('[1]'), 'accepted', '200', 0],
+    ['a 200 with a false flag', () => jsonReply({ status: false }), 'accepted', '200', 0],
+  ] as const)('body not read, but JSON required: %s', async (_n, respond, kind, status, shownSnackbars) => {
+    fakes.http.on('details', respond);
+    const outcome = await run({ owner, url: URL, readBody: false, requireJson: true }, 10);
     expect(outcome.kind).toBe(kind);
     expect(owner.statusText).toBe(status);
     expect(overlays.loaderShowing).toBe(false);

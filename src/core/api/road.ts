@@ -69,6 +69,11 @@ interface RecordReply<R> {
 interface UnreadReply {
   /** False: a 200 reply counts as accepted whatever its body holds; the body is not read. */
   readBody: false;
+  /**
+   * True: a 200 counts only when its body is JSON of any shape. An empty body or a page that is not
+   * JSON (a captive portal or a proxy answering 200) means the request never reached the server.
+   */
+  requireJson?: boolean;
 }
 
 export type RoadCall<R> = RoadCallBase<R> & (RecordReply<R> | UnreadReply);
@@ -191,9 +196,7 @@ async function handleReply<R>(call: RoadCall<R>, reply: ApiReply): Promise<RoadO
     return { kind: 'status', status: reply.status, text: reply.text };
   }
   if (call.readBody === false) {
-    // Judged by its status, but only a reply of the server counts: an empty body or a page that is
-    // not JSON (a captive portal or a proxy answering 200) means the request never reached it.
-    parseJson(reply.text);
+    if (call.requireJson) parseJson(reply.text);
     writeStatus(call, '200');
     return { kind: 'accepted' };
   }

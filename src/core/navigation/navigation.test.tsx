@@ -240,6 +240,26 @@ describe('going back', () => {
   });
 });
 
+describe('snackbars waiting for their turn', () => {
+  it('are dropped when the page they speak of has been left, and kept while it is open', async () => {
+    await openApp();
+    act(() => Nav.toNamed('/detail'));
+    await screen.findByTestId('detail.page');
+    act(() => {
+      showBottomSnackbar({ title: 'Wrong OTP', message: 'first' });
+      showBottomSnackbar({ title: 'Wrong OTP', message: 'second' });
+    });
+    act(() => Nav.offAllNamed('/list'));
+    await screen.findByTestId('list.page');
+    act(() => {
+      showBottomSnackbar({ title: 'Saved', message: 'on the list' });
+      overlays.closeSnackbar();
+    });
+    expect(overlays.snackbar?.message).toBe('on the list');
+    expect(overlays.queue).toEqual([]);
+  });
+});
+
 describe('a page with a nested navigator', () => {
   it('reads the route, the argument and the holder of the app route, not of its inner tab', async () => {
     await openApp();

@@ -126,6 +126,11 @@ export const Nav = {
   },
 };
 
+overlays.trackPages({
+  current: () => top()?.key,
+  isOpen: (key) => (rootState()?.routes ?? []).some((route) => route?.key === key),
+});
+
 /**
  * The system back key: the top loader, dialog or sheet closes first, then a showing snackbar. True
  * when an overlay took the key, so the pages are left alone.

@@ -31,6 +31,14 @@ export interface SnackbarItem {
   icon?: AppIcon | IconName;
   /** Set when queued: tells one showing from the next. */
   id?: number;
+  /** The page it was shown on (its route key), set when queued. */
+  page?: string;
+}
+
+/** Which page is shown now, and whether a page is still open; the navigation tells. */
+export interface PageTracker {
+  current(): string | undefined;
+  isOpen(page: string): boolean;
 }
 
 export const SNACKBAR_MS = 3000;
@@ -45,13 +53,19 @@ export class OverlayStore {
   queue: SnackbarItem[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private pages: PageTracker = { current: () => undefined, isOpen: () => true };
 
   constructor() {
-    makeAutoObservable<OverlayStore, 'timer' | 'nextId'>(
+    makeAutoObservable<OverlayStore, 'timer' | 'nextId' | 'pages'>(
       this,
-      { timer: false, nextId: false },
+      { timer: false, nextId: false, pages: false },
       { autoBind: true },
     );
+  }
+
+  /** Lets the snackbars know their pages: one still waiting when its page has closed is dropped. */
+  trackPages(pages: PageTracker): void {
+    this.pages = pages;
   }
 
   open(layer: Omit<Layer, 'id'>): LayerHandle {
@@ -92,7 +106,7 @@ export class OverlayStore {
   }
 
   showSnackbar(request: SnackbarItem): void {
-    const item = { ...request, id: this.nextId++ };
+    const item = { ...request, id: this.nextId++, page: request.page ?? this.pages.current() };
     if (this.snackbar) {
       this.queue.push(item);
       return;
@@ -116,6 +130,9 @@ export class OverlayStore {
   private next() {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    // A message about a page that has closed meanwhile ("Wrong OTP" after the sign-in went on) would
+    // speak of a page no longer there, and take the first back tap on the one that is.
+    this.queue = this.queue.filter((s) => s.page === undefined || this.pages.isOpen(s.page));
     const following = this.queue.shift();
     this.snackbar = null;
     if (following) this.present(following);

@@ -9,7 +9,7 @@ import { AppDocResponse } from './records';
 
 const BASE = 'http://server.test/v1/';
 const GUIDE = 'http://server.test/static/guide.pdf';
-const PDF_BYTES = '%PDF-1.4 guide';
+const PDF_BYTES = '%PDF-1.4 guide\n%%EOF\n';
 
 let fakes: FakePorts;
 
@@ -22,9 +22,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function serveGuide(status = 200) {
-  fakes.http.json('appdoc', { status: true, data: GUIDE });
-  fakes.http.on('guide.pdf', () => textReply(PDF_BYTES, status, 'application/pdf'));
+function serveGuide(status = 200, f: FakePorts = fakes, bytes = PDF_BYTES) {
+  f.http.json('appdoc', { status: true, data: GUIDE });
+  f.http.on('guide.pdf', () => textReply(bytes, status, 'application/pdf'));
 }
 
 describe('fetchAppGuide', () => {
@@ -70,6 +70,13 @@ describe('fetchAppGuide', () => {
     ['no network', (f) => f.http.on('appdoc', () => new Error('Network request failed')), 'failed'],
     ['the guide answering 404', () => serveGuide(404), 'httpError'],
     ['the guide answering 500', () => serveGuide(500), 'httpError'],
+    [
+      'an HTML page in place of the guide',
+      (f) => serveGuide(200, f, '<html><body>Sign in to the Wi-Fi</body></html>'),
+      'failed',
+    ],
+    ['an empty download', (f) => serveGuide(200, f, ''), 'failed'],
+    ['a download cut short', (f) => serveGuide(200, f, '%PDF-1.4 guide, the first pages only'), 'failed'],
     [
       'a guide address that is no web address',
       (f) => f.http.json('appdoc', { status: true, data: 'file:///data/secret.pdf' }),

@@ -8,6 +8,16 @@ import { debugLog } from '../log/debugLog';
 import { AppDocResponse } from './records';
 import { Lifetime } from '../lifetime';
 
+const PDF_HEAD = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
+const PDF_END = '%%EOF';
+
+/** Whether downloaded bytes are a whole PDF document: its head, and its end marker in the last kilobyte. */
+export function looksLikePdf(bytes: Uint8Array): boolean {
+  if (bytes.length < PDF_HEAD.length || PDF_HEAD.some((b, i) => bytes[i] !== b)) return false;
+  const tail = String.fromCharCode(...bytes.subarray(Math.max(0, bytes.length - 1024)));
+  return tail.includes(PDF_END);
+}
+
 /** The name the guide is kept under in the temporary directory; each opening replaces it. */
 export const GUIDE_FILE_NAME = 'downloaded.pdf';
 
@@ -61,6 +71,9 @@ export class PdfController {
         debugLog('error');
         return this.fail('httpError');
       }
+      // A captive portal's page, an empty or a cut-off file is no guide: the view would show an empty
+      // frame. A PDF starts with "%PDF" and carries its end marker near its end.
+      if (!looksLikePdf(download.bytes)) throw new Error('the download is not a whole PDF document');
       const path = await ports().files.writeTemporaryFile(GUIDE_FILE_NAME, download.bytes, 'application/pdf');
       if (this.isClosed) return 'dropped';
       this.setLocalPath(path);

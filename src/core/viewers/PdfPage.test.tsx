@@ -30,7 +30,10 @@ test('shows a spinner under "App Guide" while the guide downloads, then the docu
   fakes.http.json('appdoc', { status: true, data: 'http://server.test/static/guide.pdf' });
   fakes.http.on(
     'guide.pdf',
-    () => new Promise((resolve) => (release = () => resolve(textReply('%PDF', 200, 'application/pdf')))),
+    () =>
+      new Promise(
+        (resolve) => (release = () => resolve(textReply('%PDF-1.4\n%%EOF\n', 200, 'application/pdf'))),
+      ),
   );
 
   openGuide();
@@ -64,7 +67,7 @@ test.each([
 
 test('a downloaded guide that the PDF view cannot draw gives way to the failure view', async () => {
   fakes.http.json('appdoc', { status: true, data: 'http://server.test/static/guide.pdf' });
-  fakes.http.on('guide.pdf', () => textReply('not a pdf', 200, 'application/pdf'));
+  fakes.http.on('guide.pdf', () => textReply('%PDF-1.4 broken objects\n%%EOF\n', 200, 'application/pdf'));
   openGuide();
   const document = await screen.findByTestId('pdf.document');
 

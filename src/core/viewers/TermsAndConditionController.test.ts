@@ -1,6 +1,7 @@
 import type { FakePorts } from '../../platform/testing';
 import { textReply } from '../../platform/http/fake';
 import { overlays } from '../overlays/OverlayStore';
+import { AppTranslations } from '../ui/AppTranslations';
 import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../../testing/setup';
 import { TermsAndConditionController } from './TermsAndConditionController';
 
@@ -31,14 +32,26 @@ describe('the terms and about-us texts', () => {
     expect(fakes.http.lastForm('terms')).toEqual([['lang', '1']]);
   });
 
-  test('an empty reply leaves both texts as they were, without an error', async () => {
-    fakes.http.json('terms', { status: true, termscondition: '<p>T</p>', aboutus: '<p>A</p>' });
-    const c = new TermsAndConditionController();
-    await c.fetchTerms();
-    fakes.http.on('terms', () => textReply(''));
-    await c.fetchTerms();
-    expect([c.termsText, c.aboutUs, c.statusCode]).toEqual(['<p>T</p>', '<p>A</p>', '200']);
-    expect(snackbarTexts()).toEqual([]);
-    expect(overlays.loaderShowing).toBe(false);
-  });
+  test.each([
+    ['an empty reply', () => textReply(''), '500', 'The reply of the server could not be read.'],
+    [
+      'an HTML page',
+      () => textReply('<html>Sign in</html>', 200, 'text/html'),
+      '500',
+      'The reply of the server could not be read.',
+    ],
+    ['a server error', () => textReply('<html>oops</html>', 500), '500', '500'],
+    ['no network', () => new Error('Network request failed'), '500', 'Network request failed'],
+  ])(
+    '%s is a failure, shown once, and the pages show the status view',
+    async (_n, reply, status, message) => {
+      AppTranslations.changeLocale('en');
+      fakes.http.on('terms', reply);
+      const c = new TermsAndConditionController();
+      await c.fetchTerms();
+      expect([c.termsText, c.aboutUs, c.statusCode]).toEqual(['', '', status]);
+      expect(snackbarTexts()).toEqual([['Failed !', message]]);
+      expect(overlays.loaderShowing).toBe(false);
+    },
+  );
 });

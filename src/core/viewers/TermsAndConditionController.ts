@@ -3,6 +3,8 @@ import { ApiEndpoints } from '../api/ApiEndpoints';
 import { apiLanguageCode } from '../api/ApiRequest';
 import { requestRoad } from '../api/road';
 import { TermsResponse } from './records';
+import { showErrorSnackbar } from '../overlays/snackbars';
+import { t } from '../ui/AppTranslations';
 import { Lifetime } from '../lifetime';
 
 /** The terms and the about-us text, both HTML, fetched together for the terms and about pages. */
@@ -39,8 +41,12 @@ export class TermsAndConditionController {
       url: new ApiEndpoints().terms,
       body: { lang: apiLanguageCode() },
       decode: TermsResponse.fromJson,
-      requireBody: true,
       apply: (r) => this.setTexts(r.termscondition ?? '', r.aboutus ?? ''),
+      // A failure has its snackbar from the road (an empty body too); a server's error status is told
+      // as well, and the pages show the status view rather than an empty page.
+      onDone: (outcome) => {
+        if (outcome.kind === 'status') showErrorSnackbar(t('failed'), String(outcome.status));
+      },
     });
   }
 
