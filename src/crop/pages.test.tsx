@@ -9,7 +9,7 @@ import { AppTranslations } from '../core/ui/AppTranslations';
 import type { FakePorts } from '../platform/testing';
 import { closeApp, resetAppWithBaseUrl, routePage } from '../testing/setup';
 import page from './__fixtures__/activityPage.json';
-import { FertiliserResultController } from './FertiliserController';
+import { FertiliserResultController } from './fertiliser/FertiliserController';
 import { GrowerActivity } from './records';
 import { cropDirectPages, cropRoutes } from './routes';
 

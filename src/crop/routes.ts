@@ -6,15 +6,15 @@ import {
   type DirectPage,
   type RouteEntry,
 } from '../core/navigation/routes';
-import { ActivityDetailGrowerPage } from './ActivityDetailGrowerPage';
-import { ActivityListGrowerController } from './ActivityListGrowerController';
-import { ActivityListGrowerPage } from './ActivityListGrowerPage';
-import { FertiliserController, FertiliserResultController } from './FertiliserController';
-import { FertiliserPage } from './FertiliserPage';
-import { FertiliserResultPage } from './FertiliserResultPage';
-import { HarvestController } from './HarvestController';
-import { HarvestPage } from './HarvestPage';
-import { buildInstantDiagnosisPage } from './InstantDiagnosisPage';
+import { ActivityDetailGrowerPage } from './schedule/ActivityDetailGrowerPage';
+import { ActivityListGrowerController } from './schedule/ActivityListGrowerController';
+import { ActivityListGrowerPage } from './schedule/ActivityListGrowerPage';
+import { FertiliserController, FertiliserResultController } from './fertiliser/FertiliserController';
+import { FertiliserPage } from './fertiliser/FertiliserPage';
+import { FertiliserResultPage } from './fertiliser/FertiliserResultPage';
+import { HarvestController } from './harvest/HarvestController';
+import { HarvestPage } from './harvest/HarvestPage';
+import { buildInstantDiagnosisPage } from './diagnosis/InstantDiagnosisPage';
 import type { GrowerActivity } from './records';
 
 declare module '../core/navigation/RouteArgs' {

@@ -1,13 +1,13 @@
-import { Nav } from '../core/navigation/navigation';
-import { overlays } from '../core/overlays/OverlayStore';
-import { SessionStore } from '../core/session/SessionStore';
-import { AppTranslations } from '../core/ui/AppTranslations';
-import { jsonReply, textReply } from '../platform/http/fake';
-import type { HttpReply } from '../platform/http';
-import type { FakePorts } from '../platform/testing';
-import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
+import { Nav } from '../../core/navigation/navigation';
+import { overlays } from '../../core/overlays/OverlayStore';
+import { SessionStore } from '../../core/session/SessionStore';
+import { AppTranslations } from '../../core/ui/AppTranslations';
+import { jsonReply, textReply } from '../../platform/http/fake';
+import type { HttpReply } from '../../platform/http';
+import type { FakePorts } from '../../platform/testing';
+import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../../testing/setup';
 import { ActivityListGrowerController } from './ActivityListGrowerController';
-import { GrowerActivity } from './records';
+import { GrowerActivity } from '../records';
 
 let fakes: FakePorts;
 let replace: jest.SpyInstance;

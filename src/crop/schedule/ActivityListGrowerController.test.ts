@@ -1,9 +1,9 @@
-import { overlays } from '../core/overlays/OverlayStore';
-import { AppTranslations } from '../core/ui/AppTranslations';
-import { jsonReply, textReply } from '../platform/http/fake';
-import type { HttpReply, HttpRequest } from '../platform/http';
-import type { FakePorts } from '../platform/testing';
-import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
+import { overlays } from '../../core/overlays/OverlayStore';
+import { AppTranslations } from '../../core/ui/AppTranslations';
+import { jsonReply, textReply } from '../../platform/http/fake';
+import type { HttpReply, HttpRequest } from '../../platform/http';
+import type { FakePorts } from '../../platform/testing';
+import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../../testing/setup';
 import { ActivityListGrowerController } from './ActivityListGrowerController';
 
 let fakes: FakePorts;

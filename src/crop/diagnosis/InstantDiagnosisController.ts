@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Lifetime } from '../core/lifetime';
-import { takeCompressedPhoto } from './cameraPhoto';
+import { Lifetime } from '../../core/lifetime';
+import { takeCompressedPhoto } from '../cameraPhoto';
 
 /**
  * The close-up photo of a leaf or stem that the grower takes for a diagnosis. No diagnosis is asked

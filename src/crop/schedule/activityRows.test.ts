@@ -1,5 +1,5 @@
 import { activityCardRows, activityChip } from './activityRows';
-import { GrowerActivity } from './records';
+import { GrowerActivity } from '../records';
 
 const base = {
   activity_name: 'Weeding',

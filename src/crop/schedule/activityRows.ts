@@ -1,5 +1,5 @@
-import { shown } from '../core/ui/shown';
-import { ActivityTab, activityStatusOf, type ActivityStatusInfo, type GrowerActivity } from './records';
+import { shown } from '../../core/ui/shown';
+import { ActivityTab, activityStatusOf, type ActivityStatusInfo, type GrowerActivity } from '../records';
 
 /** The texts of an activity card, as the schedule shows them. */
 export interface ActivityCardRows {

@@ -1,20 +1,20 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { ApiEndpoints } from '../core/api/ApiEndpoints';
-import { apiLanguageCode } from '../core/api/ApiRequest';
-import { DecodeError } from '../core/api/decode';
-import { sendMultipart } from '../core/api/multipart';
-import { StatusMessageResponse } from '../core/api/records';
-import { requestRoad } from '../core/api/road';
-import { Icons } from '../core/controls/AppIcons';
-import { ControlColors } from '../core/controls/palette';
-import { Lifetime } from '../core/lifetime';
-import { debugLog } from '../core/log/debugLog';
-import { Nav } from '../core/navigation/navigation';
-import { showBottomSnackbar, showErrorSnackbar } from '../core/overlays/snackbars';
-import { t } from '../core/ui/AppTranslations';
-import { detailEnabled, storeDetailEnabled, storeSuccessMessage } from './handOver';
-import { tellStatus } from './outcomes';
-import { takeCompressedPhoto } from './cameraPhoto';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { apiLanguageCode } from '../../core/api/ApiRequest';
+import { DecodeError } from '../../core/api/decode';
+import { sendMultipart } from '../../core/api/multipart';
+import { StatusMessageResponse } from '../../core/api/records';
+import { requestRoad } from '../../core/api/road';
+import { Icons } from '../../core/controls/AppIcons';
+import { ControlColors } from '../../core/controls/palette';
+import { Lifetime } from '../../core/lifetime';
+import { debugLog } from '../../core/log/debugLog';
+import { Nav } from '../../core/navigation/navigation';
+import { showBottomSnackbar, showErrorSnackbar } from '../../core/overlays/snackbars';
+import { t } from '../../core/ui/AppTranslations';
+import { detailEnabled, storeDetailEnabled, storeSuccessMessage } from '../handOver';
+import { tellStatus } from '../outcomes';
+import { takeCompressedPhoto } from '../cameraPhoto';
 import {
   ActivityTab,
   activityKey,
@@ -23,7 +23,7 @@ import {
   isOnTab,
   type GrowerActivity,
   type GrowerPlotOption,
-} from './records';
+} from '../records';
 
 /** Activities asked for per page. */
 export const ACTIVITY_PAGE_SIZE = 5;

@@ -1,12 +1,12 @@
-import { Nav } from '../core/navigation/navigation';
-import { overlays } from '../core/overlays/OverlayStore';
-import { SessionStore } from '../core/session/SessionStore';
-import { AppTranslations } from '../core/ui/AppTranslations';
-import { jsonReply, textReply } from '../platform/http/fake';
-import type { FakePorts } from '../platform/testing';
-import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
+import { Nav } from '../../core/navigation/navigation';
+import { overlays } from '../../core/overlays/OverlayStore';
+import { SessionStore } from '../../core/session/SessionStore';
+import { AppTranslations } from '../../core/ui/AppTranslations';
+import { jsonReply, textReply } from '../../platform/http/fake';
+import type { FakePorts } from '../../platform/testing';
+import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../../testing/setup';
 import { FertiliserController, FertiliserResultController } from './FertiliserController';
-import { FertilizerCropType, FertilizerPlot, Type } from './records';
+import { FertilizerCropType, FertilizerPlot, Type } from '../records';
 
 let fakes: FakePorts;
 let push: jest.SpyInstance;

@@ -1,20 +1,20 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonAppBar } from '../core/controls/AppBars';
-import { AssetImages } from '../core/controls/assets';
-import { PrimaryButton } from '../core/controls/Buttons';
-import { goBack } from '../core/controls/goBack';
-import { useInsets } from '../core/controls/insets';
-import { ControlColors } from '../core/controls/palette';
-import { StatusView } from '../core/controls/StatusView';
-import { useController } from '../core/navigation/routes';
-import { sh, sr, sw } from '../core/scale';
-import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { t } from '../core/ui/AppTranslations';
+import { CommonAppBar } from '../../core/controls/AppBars';
+import { AssetImages } from '../../core/controls/assets';
+import { PrimaryButton } from '../../core/controls/Buttons';
+import { goBack } from '../../core/controls/goBack';
+import { useInsets } from '../../core/controls/insets';
+import { ControlColors } from '../../core/controls/palette';
+import { StatusView } from '../../core/controls/StatusView';
+import { useController } from '../../core/navigation/routes';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { t } from '../../core/ui/AppTranslations';
 import { FertiliserResultController } from './FertiliserController';
 import { dosageName, summaryRows } from './fertiliserRows';
-import { QUANTITY_KEY, type FertilizerDosage } from './records';
+import { QUANTITY_KEY, type FertilizerDosage } from '../records';
 
 export function FertilizerSummaryRow({
   label,

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcons, IconView, Icons } from '../core/controls/AppIcons';
-import { RoundedNetworkImage } from '../core/controls/Images';
-import { ControlColors } from '../core/controls/palette';
-import { DESIGN_WIDTH, sh, sr, sw } from '../core/scale';
-import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { t } from '../core/ui/AppTranslations';
+import { AppIcons, IconView, Icons } from '../../core/controls/AppIcons';
+import { RoundedNetworkImage } from '../../core/controls/Images';
+import { ControlColors } from '../../core/controls/palette';
+import { DESIGN_WIDTH, sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { t } from '../../core/ui/AppTranslations';
 import { activityCardRows, activityChip } from './activityRows';
-import type { ActivityStatusInfo, ActivityTab, GrowerActivity } from './records';
+import type { ActivityStatusInfo, ActivityTab, GrowerActivity } from '../records';
 
 const CARD_MARGIN = 12;
 export const CARD_IMAGE_WIDTH = DESIGN_WIDTH - 2 * CARD_MARGIN;

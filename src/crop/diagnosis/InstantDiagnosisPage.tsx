@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconView, Icons } from '../core/controls/AppIcons';
-import { closePage } from '../core/controls/goBack';
-import { useInsets } from '../core/controls/insets';
-import { ControlColors } from '../core/controls/palette';
-import { controller, type ScreenDeclaration } from '../core/navigation/routes';
-import { useController } from '../core/navigation/routes';
-import { sh, sr, sw } from '../core/scale';
-import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { t } from '../core/ui/AppTranslations';
+import { IconView, Icons } from '../../core/controls/AppIcons';
+import { closePage } from '../../core/controls/goBack';
+import { useInsets } from '../../core/controls/insets';
+import { ControlColors } from '../../core/controls/palette';
+import { controller, type ScreenDeclaration } from '../../core/navigation/routes';
+import { useController } from '../../core/navigation/routes';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { t } from '../../core/ui/AppTranslations';
 import { InstantDiagnosisController } from './InstantDiagnosisController';
 
 const DiagnosisBody = observer(function DiagnosisBody({ c }: { c: InstantDiagnosisController }) {

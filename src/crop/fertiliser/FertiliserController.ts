@@ -1,14 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
-import { apiLanguageCode } from '../core/api/ApiRequest';
-import { PlotListClient } from '../core/api/PlotListClient';
-import { requestRoad } from '../core/api/road';
-import { Lifetime } from '../core/lifetime';
-import { debugLog } from '../core/log/debugLog';
-import { Nav } from '../core/navigation/navigation';
-import { showErrorSnackbar } from '../core/overlays/snackbars';
-import { storeFertiliserChoice, storedFertiliserChoice } from './handOver';
-import { tellStatus } from './outcomes';
+import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../../core/api/ApiEndpoints';
+import { apiLanguageCode } from '../../core/api/ApiRequest';
+import { PlotListClient } from '../../core/api/PlotListClient';
+import { requestRoad } from '../../core/api/road';
+import { Lifetime } from '../../core/lifetime';
+import { debugLog } from '../../core/log/debugLog';
+import { Nav } from '../../core/navigation/navigation';
+import { showErrorSnackbar } from '../../core/overlays/snackbars';
+import { storeFertiliserChoice, storedFertiliserChoice } from '../handOver';
+import { tellStatus } from '../outcomes';
 import {
   FertilizerCalculatorResponse,
   FertilizerHomeResponse,
@@ -18,7 +18,7 @@ import {
   type FertilizerPlot,
   type FertilizerUse,
   type Type,
-} from './records';
+} from '../records';
 
 /** The text the plot drop-down shows until a plot is chosen. */
 export const NO_PLOT = 'Select';

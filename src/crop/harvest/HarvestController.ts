@@ -1,16 +1,16 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
-import { ApiRequest, apiLanguageCode, type ApiReply } from '../core/api/ApiRequest';
-import { requestRoad } from '../core/api/road';
-import { TextFieldState } from '../core/controls/TextFieldState';
-import { Lifetime } from '../core/lifetime';
-import { debugLog } from '../core/log/debugLog';
-import { Nav } from '../core/navigation/navigation';
-import { showErrorSnackbar } from '../core/overlays/snackbars';
-import { t } from '../core/ui/AppTranslations';
-import { storeSuccessMessage } from './handOver';
-import { tellStatus } from './outcomes';
-import { HarvestResponse, type CompletedHarvest, type HarvestingType, type HarvestPlot } from './records';
+import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../../core/api/ApiEndpoints';
+import { ApiRequest, apiLanguageCode, type ApiReply } from '../../core/api/ApiRequest';
+import { requestRoad } from '../../core/api/road';
+import { TextFieldState } from '../../core/controls/TextFieldState';
+import { Lifetime } from '../../core/lifetime';
+import { debugLog } from '../../core/log/debugLog';
+import { Nav } from '../../core/navigation/navigation';
+import { showErrorSnackbar } from '../../core/overlays/snackbars';
+import { t } from '../../core/ui/AppTranslations';
+import { storeSuccessMessage } from '../handOver';
+import { tellStatus } from '../outcomes';
+import { HarvestResponse, type CompletedHarvest, type HarvestingType, type HarvestPlot } from '../records';
 
 /** The ratoon answer: none yet, yes or no. */
 export type RatoonAnswer = 0 | 1 | 2;

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { CommonAppBar } from '../core/controls/AppBars';
-import { AppIcons, IconView } from '../core/controls/AppIcons';
-import { closePage } from '../core/controls/goBack';
-import { useInsets } from '../core/controls/insets';
-import { ControlColors } from '../core/controls/palette';
-import { SegmentedTabs } from '../core/controls/SegmentedTabs';
-import { StatusView } from '../core/controls/StatusView';
-import { useController } from '../core/navigation/routes';
-import { LoaderDialog } from '../core/overlays/LoaderDialog';
-import { sh, sr, sw } from '../core/scale';
-import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { t } from '../core/ui/AppTranslations';
+import { CommonAppBar } from '../../core/controls/AppBars';
+import { AppIcons, IconView } from '../../core/controls/AppIcons';
+import { closePage } from '../../core/controls/goBack';
+import { useInsets } from '../../core/controls/insets';
+import { ControlColors } from '../../core/controls/palette';
+import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
+import { StatusView } from '../../core/controls/StatusView';
+import { useController } from '../../core/navigation/routes';
+import { LoaderDialog } from '../../core/overlays/LoaderDialog';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { t } from '../../core/ui/AppTranslations';
 import { ActivityCard } from './ActivityCard';
 import { ActivityListGrowerController } from './ActivityListGrowerController';
-import { ActivityTab, activityKey, type GrowerActivity } from './records';
+import { ActivityTab, activityKey, type GrowerActivity } from '../records';
 
 /** The in-page loading view of the activity lists, as tall as its parent allows. */
 export function buildLoadingOverlay(testID = 'activity_list.loading') {

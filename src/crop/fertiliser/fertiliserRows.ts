@@ -1,5 +1,5 @@
-import { t } from '../core/ui/AppTranslations';
-import { storedFertiliserChoice } from './handOver';
+import { t } from '../../core/ui/AppTranslations';
+import { storedFertiliserChoice } from '../handOver';
 
 /** A dosage's fertilizer name with one blank between its words (a line break or a run of blanks included). */
 export function dosageName(source: string | null | undefined): string {

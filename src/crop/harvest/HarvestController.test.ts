@@ -1,14 +1,14 @@
-import { Nav } from '../core/navigation/navigation';
-import { overlays } from '../core/overlays/OverlayStore';
-import { SessionStore } from '../core/session/SessionStore';
-import { AppTranslations } from '../core/ui/AppTranslations';
-import type { HttpReply } from '../platform/http';
-import { jsonReply, textReply } from '../platform/http/fake';
-import type { FakePorts } from '../platform/testing';
-import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../testing/setup';
+import { Nav } from '../../core/navigation/navigation';
+import { overlays } from '../../core/overlays/OverlayStore';
+import { SessionStore } from '../../core/session/SessionStore';
+import { AppTranslations } from '../../core/ui/AppTranslations';
+import type { HttpReply } from '../../platform/http';
+import { jsonReply, textReply } from '../../platform/http/fake';
+import type { FakePorts } from '../../platform/testing';
+import { closeApp, resetAppWithBaseUrl, snackbarTexts } from '../../testing/setup';
 import { DecimalTextInputFormatter } from './DecimalTextInputFormatter';
 import { HarvestController } from './HarvestController';
-import { HarvestPlot } from './records';
+import { HarvestPlot } from '../records';
 
 let fakes: FakePorts;
 let push: jest.SpyInstance;

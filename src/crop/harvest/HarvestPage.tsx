@@ -11,22 +11,22 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { CommonAppBar } from '../core/controls/AppBars';
-import { AppIcons, IconView, PageIcons, type AppIcon } from '../core/controls/AppIcons';
-import { PrimaryButton } from '../core/controls/Buttons';
-import { goBack } from '../core/controls/goBack';
-import { ControlColors } from '../core/controls/palette';
-import { PlotDropdown } from '../core/controls/PlotDropdown';
-import { SegmentedTabs } from '../core/controls/SegmentedTabs';
-import { StatusView } from '../core/controls/StatusView';
-import { useController } from '../core/navigation/routes';
-import { sh, sr, sw } from '../core/scale';
-import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { t } from '../core/ui/AppTranslations';
-import { shown } from '../core/ui/shown';
+import { CommonAppBar } from '../../core/controls/AppBars';
+import { AppIcons, IconView, PageIcons, type AppIcon } from '../../core/controls/AppIcons';
+import { PrimaryButton } from '../../core/controls/Buttons';
+import { goBack } from '../../core/controls/goBack';
+import { ControlColors } from '../../core/controls/palette';
+import { PlotDropdown } from '../../core/controls/PlotDropdown';
+import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
+import { StatusView } from '../../core/controls/StatusView';
+import { useController } from '../../core/navigation/routes';
+import { sh, sr, sw } from '../../core/scale';
+import { AppTextStyles } from '../../core/ui/AppTextStyles';
+import { t } from '../../core/ui/AppTranslations';
+import { shown } from '../../core/ui/shown';
 import { DecimalTextInputFormatter } from './DecimalTextInputFormatter';
 import { HarvestController } from './HarvestController';
-import type { CompletedHarvest, HarvestingType, HarvestPlot } from './records';
+import type { CompletedHarvest, HarvestingType, HarvestPlot } from '../records';
 
 const YIELD_MAX_LENGTH = 10;
 const formatter = new DecimalTextInputFormatter(2);
