@@ -75,7 +75,7 @@ describe('looking up a key', () => {
     ['and', 'en', ''],
     ['and', 'hi', ''],
     ['privacy_policy.', 'hi', ''],
-    // Keys holding the characters i18next would read as separators.
+    // Keys holding characters that translation libraries read as separators.
     ['do_you_wish_to_continue_with_ratoon?', 'en', 'Do you wish to continue with Ratoon ?'],
     ['caneArea_profile', 'en', 'Cane Area (Ha)'],
     ['caneArea_profile', 'hi', hi.caneArea_profile!],

@@ -1,4 +1,3 @@
-import { createInstance } from 'i18next';
 import { makeAutoObservable } from 'mobx';
 import { debugLog } from '../log/debugLog';
 import { SessionStore } from '../session/SessionStore';
@@ -9,20 +8,6 @@ export type { TranslationKey } from './locales/en';
 
 export type LocaleName = 'en_US' | 'hi_IN';
 export type LanguageCode = 'en' | 'hi';
-
-const i18n = createInstance();
-void i18n.init({
-  resources: { en_US: { translation: en }, hi_IN: { translation: hi } },
-  lng: 'hi_IN',
-  // A key without a Hindi text reads in English rather than as the raw key; a key that no map holds
-  // reads as itself.
-  fallbackLng: 'en_US',
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  returnEmptyString: true,
-  keySeparator: false,
-  nsSeparator: false,
-});
 
 /** The current locale, observable so that every page shows the new language at once. */
 class LocaleState {
@@ -77,19 +62,31 @@ export const AppTranslations = {
 };
 
 function applyLocale(locale: LocaleName) {
-  void i18n.changeLanguage(locale);
   state.set(locale);
 }
+
+const texts: Record<LocaleName, Readonly<Record<string, string | undefined>>> = { en_US: en, hi_IN: hi };
+
+/**
+ * The text of a key in a locale: a key without a Hindi text reads in English, a key that no map holds
+ * reads as itself. A plain lookup: pages call it for every label on every render.
+ */
+function lookup(locale: LocaleName, key: string): string {
+  const own = has(texts[locale], key) ? texts[locale][key] : undefined;
+  if (own !== undefined) return own;
+  return has(en, key) ? (en as Record<string, string>)[key] : key;
+}
+
+// Own keys only: a key such as "constructor" must not read the object's prototype.
+const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /** The text of a key in the current language. Pages that call it re-render when the locale changes. */
 export function t(key: TranslationKey): string {
   // Reading the observable makes observer pages depend on the locale.
-  const locale = state.locale;
-  return i18n.t(key, { lng: locale, defaultValue: key });
+  return lookup(state.locale, key);
 }
 
 /** For keys that arrive at run time (menu titles and the like): a key no map holds reads as itself. */
 export function tDynamic(key: string): string {
-  const locale = state.locale;
-  return i18n.t(key, { lng: locale, defaultValue: key });
+  return lookup(state.locale, key);
 }
