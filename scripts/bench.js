@@ -394,7 +394,10 @@ function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, 
             });
           }
         }
+        // The narrowed rows drawn (the list's first change after the key), and the list settled (its
+        // last change, once it has filled its window off screen as well).
         const keystrokes = [];
+        const settled = [];
         if (search) {
           for (let i = 0; i < RUNS; i += 1) {
             await page.reload();
@@ -418,15 +421,25 @@ function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, 
                   for (const type of ['keydown', 'pointerdown']) {
                     document.addEventListener(type, down, { once: true, capture: true });
                   }
-                  const target = document.querySelector(listSelector) ?? document.body;
+                  // A page may draw the narrowed list as a list of its own: the watch holds the
+                  // page and counts the changes in any list, and a list put in or taken out.
+                  const target = document.body;
+                  const elementOf = (node) => (node.nodeType === 1 ? node : node.parentElement);
+                  const isList = (node) =>
+                    node.nodeType === 1 && (node.matches(listSelector) || node.querySelector(listSelector));
                   // Changes inside `ignore` (a control's own animation above the rows) are not the list's.
-                  const ignored = (record) => {
-                    const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
-                    return Boolean(ignoreSelector && node && node.closest(ignoreSelector));
+                  const counts = (record) => {
+                    const node = elementOf(record.target);
+                    if (ignoreSelector && node && node.closest(ignoreSelector)) return false;
+                    if (node && node.closest(listSelector)) return true;
+                    return [...record.addedNodes, ...record.removedNodes].some(isList);
                   };
+                  let first = 0;
                   let last = 0;
                   const observer = new MutationObserver((records) => {
-                    if (!records.every(ignored)) last = performance.now();
+                    if (!records.some(counts)) return;
+                    last = performance.now();
+                    if (!first) first = last;
                   });
                   observer.observe(target, {
                     childList: true,
@@ -435,18 +448,20 @@ function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, 
                     attributes: true,
                   });
                   window.__stopWatch = () => observer.disconnect();
-                  window.__lastChange = () => last;
+                  window.__changes = () => ({ first, last });
                 },
                 { listSelector: list, ignoreSelector: ignore ?? null },
               );
               await search(t);
               await page.waitForTimeout(1500);
-              keystrokes.push(
-                await page.evaluate(async () => {
-                  window.__stopWatch();
-                  return window.__lastChange() - window.__keyAt;
-                }),
-              );
+              const seen = await page.evaluate(async () => {
+                window.__stopWatch();
+                const { first, last } = window.__changes();
+                if (window.__keyAt === undefined || !first) throw new Error('the keystroke changed no list');
+                return { first: first - window.__keyAt, last: last - window.__keyAt };
+              });
+              keystrokes.push(seen.first);
+              settled.push(seen.last);
             });
           }
         }
@@ -455,7 +470,11 @@ function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, 
         const lines = [
           `reply to first rows drawn: 10 rows ${ms(few)}, 1,000 rows ${ms(many)}, ratio ${ratio(many, few)}`,
         ];
-        if (search) lines.push(`keystroke to narrowed list drawn on 1,000 rows: ${ms(median(keystrokes))}`);
+        if (search) {
+          lines.push(
+            `keystroke to narrowed list drawn on 1,000 rows: ${ms(median(keystrokes))} (settled, its window filled: ${ms(median(settled))})`,
+          );
+        }
         return lines;
       } finally {
         await context.close().catch(() => {});
