@@ -59,6 +59,10 @@ export const VillageListPage = observer(function VillageListPage() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           numColumns={2}
+          // Counted in rows of two: five rows fill a screen, as many as a village list of ten.
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={5}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={styles.grid}
           testID="village_list.grid"
