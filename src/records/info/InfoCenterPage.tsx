@@ -33,6 +33,20 @@ const SearchField = observer(function SearchField({ controller }: { controller: 
   );
 });
 
+// Each book the server sends gets a list of its own: a narrowed book starts at its top with its first
+// rows only, instead of redrawing at once every row of the window the previous book had filled.
+const listKeys = new WeakMap<readonly HandBookTopic[], number>();
+let booksSeen = 0;
+function listKeyOf(topics: readonly HandBookTopic[]): string {
+  let key = listKeys.get(topics);
+  if (key === undefined) {
+    booksSeen += 1;
+    key = booksSeen;
+    listKeys.set(topics, key);
+  }
+  return String(key);
+}
+
 /**
  * The book's topics and their questions as one virtualised list. A question's tile keeps whether it
  * is open here, by its row key, so that scrolling it out of view and back keeps it as it was.
@@ -66,6 +80,7 @@ export function SubtopicList({ topics }: { topics: readonly HandBookTopic[] }) {
   );
   return (
     <FlatList
+      key={listKeyOf(topics)}
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
