@@ -68,6 +68,9 @@ export const RequestListPage = observer(function RequestListPage() {
         testID="request_list.app_bar"
       />
       <FlatList
+        // A chosen type starts a list of its own at the top, with its first cards only, instead of
+        // redrawing at once every card of the window the previous type had filled.
+        key={c.filterValue}
         data={status === null ? c.visibleRequests : []}
         keyExtractor={keyOf}
         renderItem={renderItem}
