@@ -1,43 +1,36 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { Lifetime } from '../../core/lifetime';
 import { ChainKeys } from '../chainKeys';
 import { GrowerListResponse, type GrowerActivityRow } from './records';
-import { fetchReportList } from './reportFetch';
+import { ReportRequest } from './reportFetch';
 import { growerRowsOfTab } from './reportRows';
 
 /** The last level of both chains: the growers of one in-charge, village and activity. */
 export class ActivityCfaReportGrowerListController {
   rows: GrowerActivityRow[] = [];
-  statusText = '';
   tabIndex = 0;
-  readonly life = new Lifetime();
+  readonly request = new ReportRequest();
 
   constructor() {
-    makeAutoObservable(this, { life: false, rows: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { request: false, rows: observableRef }, { autoBind: true });
   }
 
   onInit(): void {
     void this.fetchGrowerList();
   }
 
-  get isClosed(): boolean {
-    return this.life.closed;
+  get statusText(): string {
+    return this.request.statusText;
   }
 
   onClose(): void {
-    this.life.close();
-  }
-
-  setStatusText(text: string): void {
-    this.statusText = text;
+    this.request.close();
   }
 
   /** Asks for the growers of the in-charge, village and activity chosen on the way here. */
   async fetchGrowerList(): Promise<void> {
-    await fetchReportList({
-      owner: this,
+    await this.request.fetch({
       url: new ApiEndpoints().growerList,
       body: {
         villageid: ChainKeys.villageId(),

@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { Lifetime } from '../../core/lifetime';
 import { CdoReportResponse, type CdoReportRow, type CdoReportTab } from './records';
-import { fetchReportList } from './reportFetch';
+import { ReportRequest } from './reportFetch';
 import { distributeTabs } from './reportRows';
 
 /** The zonal manager's report: his in-charges, villages and activities. */
@@ -12,15 +11,14 @@ export class ActivityReportCdoListController {
   cfaRows: CdoReportRow[] = [];
   villageRows: CdoReportRow[] = [];
   activityRows: CdoReportRow[] = [];
-  statusText = '';
   tabIndex = 0;
-  readonly life = new Lifetime();
+  readonly request = new ReportRequest();
 
   constructor() {
     makeAutoObservable(
       this,
       {
-        life: false,
+        request: false,
         tabs: observableRef,
         cfaRows: observableRef,
         villageRows: observableRef,
@@ -34,22 +32,17 @@ export class ActivityReportCdoListController {
     void this.fetchCdoReport();
   }
 
-  get isClosed(): boolean {
-    return this.life.closed;
+  get statusText(): string {
+    return this.request.statusText;
   }
 
   onClose(): void {
-    this.life.close();
-  }
-
-  setStatusText(text: string): void {
-    this.statusText = text;
+    this.request.close();
   }
 
   /** Asks for the report once; every tab comes from this one reply. */
   async fetchCdoReport(): Promise<void> {
-    await fetchReportList({
-      owner: this,
+    await this.request.fetch({
       url: new ApiEndpoints().cdoReport,
       body: { lang: apiLanguageCode() },
       decode: CdoReportResponse.fromJson,

@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { Lifetime } from '../../core/lifetime';
 import { CfaReportResponse, type CfaReportDayDetail, type CfaReportRow, type CfaReportTab } from './records';
-import { fetchReportList } from './reportFetch';
+import { ReportRequest } from './reportFetch';
 import { detailsOfDay, distributeTabs, type CalendarDay } from './reportRows';
 
 /** The zonal in-charge's own report: his villages, activities and days. */
@@ -13,15 +12,14 @@ export class ActivityReportCfaController {
   activityRows: CfaReportRow[] = [];
   dayRows: CfaReportRow[] = [];
   dayDetails: CfaReportDayDetail[] = [];
-  statusText = '';
   tabIndex = 0;
-  readonly life = new Lifetime();
+  readonly request = new ReportRequest();
 
   constructor() {
     makeAutoObservable(
       this,
       {
-        life: false,
+        request: false,
         tabs: observableRef,
         villageRows: observableRef,
         activityRows: observableRef,
@@ -36,22 +34,17 @@ export class ActivityReportCfaController {
     void this.fetchCfaReport();
   }
 
-  get isClosed(): boolean {
-    return this.life.closed;
+  get statusText(): string {
+    return this.request.statusText;
   }
 
   onClose(): void {
-    this.life.close();
-  }
-
-  setStatusText(text: string): void {
-    this.statusText = text;
+    this.request.close();
   }
 
   /** Asks for the report once; every tab comes from this one reply. */
   async fetchCfaReport(): Promise<void> {
-    await fetchReportList({
-      owner: this,
+    await this.request.fetch({
       url: new ApiEndpoints().cfaReport,
       body: { lang: apiLanguageCode() },
       decode: CfaReportResponse.fromJson,
