@@ -29,7 +29,7 @@ function countsOf(row: AnyReportRow): ReportCounts {
   };
 }
 
-interface ReportCardProps<Row> {
+export interface ReportCardProps<Row> {
   row: Row;
   /** The next level for this row; stable across renders so a card re-renders only for its own row. */
   onOpen: (row: Row) => void;

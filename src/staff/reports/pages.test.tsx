@@ -123,6 +123,39 @@ describe('the grower list', () => {
   });
 });
 
+describe('the second levels of both chains', () => {
+  test.each([
+    [
+      '/activityorvillagereportCfa',
+      'villageoractivitywise',
+      'activity_or_village_cfa',
+      ['/activitycfareportGowerlist'],
+    ],
+    [
+      '/activityorvillagereportCdo',
+      'cdovillageoractivity',
+      'activity_or_village_cdo',
+      ['/activitycfareportCdo', 'Irrigation'],
+    ],
+  ] as const)(
+    '%s draws its cards from its own reply and opens its own next level',
+    async (route, endpoint, id, next) => {
+      const Page = routePage(reportRoutes, route);
+      await open(Page, endpoint, { status: true, data: [{ id: '3', name: 'Irrigation', percentage: 40 }] });
+      expect(screen.getByTestId(`${id}.card.3.title`)).toHaveTextContent('Irrigation');
+      fireEvent.press(screen.getByTestId(`${id}.card.3.shows_front`));
+      expect(toNamed).toHaveBeenCalledWith(...next);
+    },
+  );
+
+  it('shows the status view for a refusal', async () => {
+    await open(routePage(reportRoutes, '/activityorvillagereportCdo'), 'cdovillageoractivity', {
+      status: false,
+    });
+    expect(shown('activity_or_village_cdo.list.status')).toBe(true);
+  });
+});
+
 describe("the ring's arc", () => {
   test.each([
     [0, null],

@@ -4,9 +4,11 @@ import { ActivityCfaReportCdoPage } from './ActivityCfaReportCdoPage';
 import { ActivityCfaReportGrowerListController } from './ActivityCfaReportGrowerListController';
 import { ActivityCfaReportGrowerListPage } from './ActivityCfaReportGrowerListPage';
 import { ActivityOrVillageReportCdoController } from './ActivityOrVillageReportCdoController';
-import { ActivityOrVillageReportCdoPage } from './ActivityOrVillageReportCdoPage';
 import { ActivityOrVillageReportCfaController } from './ActivityOrVillageReportCfaController';
-import { ActivityOrVillageReportCfaPage } from './ActivityOrVillageReportCfaPage';
+import {
+  ActivityOrVillageReportCdoPage,
+  ActivityOrVillageReportCfaPage,
+} from './ActivityOrVillageReportPage';
 import { ActivityReportCdoListController } from './ActivityReportCdoListController';
 import { ActivityReportCdoListPage } from './ActivityReportCdoListPage';
 import { ActivityReportCfaController } from './ActivityReportCfaController';
