@@ -1,6 +1,14 @@
 import { z } from 'zod';
 import { optionalFlag, optionalInt, optionalList, optionalText, recordOf } from '../../core/api/decode';
 
+/** A reply of the report chain: its flag and its list of rows. */
+const listReplyOf = <T extends z.ZodType>(row: T) =>
+  z.object({ status: optionalFlag, data: optionalList(row) });
+
+/** One tab of a first-level report: its type, its name and its rows. */
+const reportTabOf = <T extends z.ZodType>(row: T) =>
+  z.object({ type: optionalInt, tabname: optionalText, activities: optionalList(row) });
+
 export const CfaReportDayDetailSchema = z.object({
   id: optionalText,
   name: optionalText,
@@ -34,18 +42,11 @@ export const CfaReportRowSchema = z.object({
 export const CfaReportRow = recordOf(CfaReportRowSchema);
 export type CfaReportRow = z.output<typeof CfaReportRowSchema>;
 
-export const CfaReportTabSchema = z.object({
-  type: optionalInt,
-  tabname: optionalText,
-  activities: optionalList(CfaReportRowSchema),
-});
+export const CfaReportTabSchema = reportTabOf(CfaReportRowSchema);
 export const CfaReportTab = recordOf(CfaReportTabSchema);
 export type CfaReportTab = z.output<typeof CfaReportTabSchema>;
 
-export const CfaReportResponseSchema = z.object({
-  status: optionalFlag,
-  data: optionalList(CfaReportTabSchema),
-});
+export const CfaReportResponseSchema = listReplyOf(CfaReportTabSchema);
 export const CfaReportResponse = recordOf(CfaReportResponseSchema);
 export type CfaReportResponse = z.output<typeof CfaReportResponseSchema>;
 
@@ -69,18 +70,11 @@ export const CdoReportRowSchema = z.object({
 export const CdoReportRow = recordOf(CdoReportRowSchema);
 export type CdoReportRow = z.output<typeof CdoReportRowSchema>;
 
-export const CdoReportTabSchema = z.object({
-  type: optionalInt,
-  tabname: optionalText,
-  activities: optionalList(CdoReportRowSchema),
-});
+export const CdoReportTabSchema = reportTabOf(CdoReportRowSchema);
 export const CdoReportTab = recordOf(CdoReportTabSchema);
 export type CdoReportTab = z.output<typeof CdoReportTabSchema>;
 
-export const CdoReportResponseSchema = z.object({
-  status: optionalFlag,
-  data: optionalList(CdoReportTabSchema),
-});
+export const CdoReportResponseSchema = listReplyOf(CdoReportTabSchema);
 export const CdoReportResponse = recordOf(CdoReportResponseSchema);
 export type CdoReportResponse = z.output<typeof CdoReportResponseSchema>;
 
@@ -101,10 +95,7 @@ export const VillageOrActivityWiseRowSchema = z.object({
 export const VillageOrActivityWiseRow = recordOf(VillageOrActivityWiseRowSchema);
 export type VillageOrActivityWiseRow = z.output<typeof VillageOrActivityWiseRowSchema>;
 
-export const VillageOrActivityWiseResponseSchema = z.object({
-  status: optionalFlag,
-  data: optionalList(VillageOrActivityWiseRowSchema),
-});
+export const VillageOrActivityWiseResponseSchema = listReplyOf(VillageOrActivityWiseRowSchema);
 export const VillageOrActivityWiseResponse = recordOf(VillageOrActivityWiseResponseSchema);
 export type VillageOrActivityWiseResponse = z.output<typeof VillageOrActivityWiseResponseSchema>;
 
@@ -128,10 +119,7 @@ export const CdoVillageOrActivityRowSchema = z.object({
 export const CdoVillageOrActivityRow = recordOf(CdoVillageOrActivityRowSchema);
 export type CdoVillageOrActivityRow = z.output<typeof CdoVillageOrActivityRowSchema>;
 
-export const CdoVillageOrActivityResponseSchema = z.object({
-  status: optionalFlag,
-  data: optionalList(CdoVillageOrActivityRowSchema),
-});
+export const CdoVillageOrActivityResponseSchema = listReplyOf(CdoVillageOrActivityRowSchema);
 export const CdoVillageOrActivityResponse = recordOf(CdoVillageOrActivityResponseSchema);
 export type CdoVillageOrActivityResponse = z.output<typeof CdoVillageOrActivityResponseSchema>;
 
@@ -157,10 +145,7 @@ export const CfaProgressRowSchema = z.object({
 export const CfaProgressRow = recordOf(CfaProgressRowSchema);
 export type CfaProgressRow = z.output<typeof CfaProgressRowSchema>;
 
-export const CfaProgressResponseSchema = z.object({
-  status: optionalFlag,
-  data: optionalList(CfaProgressRowSchema),
-});
+export const CfaProgressResponseSchema = listReplyOf(CfaProgressRowSchema);
 export const CfaProgressResponse = recordOf(CfaProgressResponseSchema);
 export type CfaProgressResponse = z.output<typeof CfaProgressResponseSchema>;
 
@@ -181,9 +166,6 @@ export const GrowerActivityRowSchema = z.object({
 export const GrowerActivityRow = recordOf(GrowerActivityRowSchema);
 export type GrowerActivityRow = z.output<typeof GrowerActivityRowSchema>;
 
-export const GrowerListResponseSchema = z.object({
-  status: optionalFlag,
-  data: optionalList(GrowerActivityRowSchema),
-});
+export const GrowerListResponseSchema = listReplyOf(GrowerActivityRowSchema);
 export const GrowerListResponse = recordOf(GrowerListResponseSchema);
 export type GrowerListResponse = z.output<typeof GrowerListResponseSchema>;
