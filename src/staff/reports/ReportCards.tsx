@@ -20,7 +20,7 @@ import {
 
 type AnyReportRow = CfaReportRow | VillageOrActivityWiseRow | CdoReportRow | CdoVillageOrActivityRow;
 
-function countsOf(row: AnyReportRow): ReportCounts {
+function countsOf(row: AnyReportRow | CfaProgressRow): ReportCounts {
   return {
     approved: row.approved,
     pending: row.pending,
@@ -78,68 +78,57 @@ interface ProgressCardProps<Row> {
   testID: string;
 }
 
+/** What a progress card shows of its row, whose keys differ between the two levels that list in-charges. */
+interface ProgressFaces {
+  percent: number | null;
+  name: string | null;
+  code: string | null;
+  phone: string | null;
+  counts: ReportCounts;
+}
+
+/** A progress card: ring, name, code and call button in front, the four counts behind. */
+function progressCardOf<Row>(facesOf: (row: Row) => ProgressFaces) {
+  return memo(function ProgressCard({ row, onOpen, testID }: ProgressCardProps<Row>) {
+    const faces = facesOf(row);
+    return (
+      <FlipCard
+        onPress={() => onOpen(row)}
+        style={styles.progress}
+        testID={testID}
+        front={(flip) => (
+          <ProgressFront
+            percent={faces.percent}
+            name={faces.name}
+            code={faces.code}
+            onCall={() => callNumber(faces.phone)}
+            onFlip={flip}
+            testID={testID}
+          />
+        )}
+        back={(flip) => <ProgressCounts counts={faces.counts} onFlip={flip} testID={testID} />}
+      />
+    );
+  });
+}
+
 /** One zonal in-charge's progress on the chosen village and activity. */
-export const CfaProgressCard = memo(function CfaProgressCard({
-  row,
-  onOpen,
-  testID,
-}: ProgressCardProps<CfaProgressRow>) {
-  return (
-    <FlipCard
-      onPress={() => onOpen(row)}
-      style={styles.progress}
-      testID={testID}
-      front={(flip) => (
-        <ProgressFront
-          percent={row.percentage}
-          name={row.cfaname}
-          code={row.cfacode}
-          onCall={() => callNumber(row.phonenumber)}
-          onFlip={flip}
-          testID={testID}
-        />
-      )}
-      back={(flip) => (
-        <ProgressCounts
-          counts={{
-            approved: row.approved,
-            pending: row.pending,
-            actCompleted: row.actcompleted,
-            totalActivities: row.totalactivities,
-          }}
-          onFlip={flip}
-          testID={testID}
-        />
-      )}
-    />
-  );
-});
+export const CfaProgressCard = progressCardOf<CfaProgressRow>((row) => ({
+  percent: row.percentage,
+  name: row.cfaname,
+  code: row.cfacode,
+  phone: row.phonenumber,
+  counts: countsOf(row),
+}));
 
 /** One zonal in-charge on the manager's first level. */
-export const CdoCfaProgressCard = memo(function CdoCfaProgressCard({
-  row,
-  onOpen,
-  testID,
-}: ProgressCardProps<CdoReportRow>) {
-  return (
-    <FlipCard
-      onPress={() => onOpen(row)}
-      style={styles.progress}
-      testID={testID}
-      front={(flip) => (
-        <ProgressFront
-          percent={row.progress}
-          name={row.name}
-          code={row.code}
-          onCall={() => callNumber(row.phonenumber)}
-          onFlip={flip}
-          testID={testID}
-        />
-      )}
-      back={(flip) => <ProgressCounts counts={countsOf(row)} onFlip={flip} testID={testID} />}
-    />
-  );
-});
+export const CdoCfaProgressCard = progressCardOf<CdoReportRow>((row) => ({
+  percent: row.progress,
+  name: row.name,
+  code: row.code,
+  phone: row.phonenumber,
+  counts: countsOf(row),
+}));
 
 const styles = StyleSheet.create({
   progress: { minHeight: sh(100), marginBottom: sh(10) },

@@ -4,6 +4,7 @@ import { Nav } from '../../core/navigation/navigation';
 import { AppTranslations } from '../../core/ui/AppTranslations';
 import type { FakePorts } from '../../platform/testing';
 import { closeApp, resetAppWithBaseUrl, routePage } from '../../testing/setup';
+import cdoReport from './__fixtures__/cdoReport.json';
 import cfaReport from './__fixtures__/cfaReport.json';
 import growerList from './__fixtures__/growerList.json';
 import { arcPath } from './PercentageRing';
@@ -154,6 +155,47 @@ describe('the second levels of both chains', () => {
     });
     expect(shown('activity_or_village_cdo.list.status')).toBe(true);
   });
+});
+
+describe("the in-charges' progress cards of the manager's chain", () => {
+  const progressRow = {
+    cfaid: 305,
+    cfaname: 'Anil Verma',
+    cfacode: '5005',
+    phonenumber: '9876500005',
+    approved: '12',
+    pending: '9',
+    actcompleted: '21',
+    totalactivities: '40',
+    percentage: 30,
+  };
+  test.each([
+    ['the first level', '/ActivityReportCdoList', 'cdoreport', cdoReport, 'activity_report_cdo.cfa.305'],
+    [
+      'the third level',
+      '/activitycfareportCdo',
+      'cfaprogress',
+      { status: true, data: [progressRow] },
+      'cfa_progress.card.305',
+    ],
+  ] as const)(
+    '%s reads its own keys for the name, code, phone and the four counts',
+    async (_name, route, endpoint, reply, id) => {
+      await open(routePage(reportRoutes, route), endpoint, reply);
+      expect(screen.getByTestId(`${id}.name`)).toHaveTextContent('Anil Verma- [5005]');
+      fireEvent.press(screen.getByTestId(`${id}.call`));
+      await act(async () => undefined);
+      expect(fakes.links.opened).toEqual(['tel:9876500005']);
+
+      fireEvent.press(screen.getByTestId(`${id}.flip`));
+      const raw = { normalizer: (text: string) => text };
+      expect(screen.getByTestId(`${id}.actCompleted`)).toHaveTextContent('Activity Compl : 21', raw);
+      expect(screen.getByTestId(`${id}.totalActivities`)).toHaveTextContent('Total Activities : 40', raw);
+      expect(screen.getByTestId(`${id}.approved`)).toHaveTextContent('Approved :  12', raw);
+      expect(screen.getByTestId(`${id}.pending`)).toHaveTextContent('Pending : 9', raw);
+      expect(toNamed).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("the ring's arc", () => {
