@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons, IconView } from '../../core/controls/AppIcons';
 import { sh, sr, sw } from '../../core/scale';
@@ -13,6 +14,13 @@ export interface ReportCounts {
   pending: string | null;
   actCompleted: string | null;
   totalActivities: string | null;
+}
+
+/** What either back face of a card is given: the row's counts and the turn to the front. */
+interface CountsFaceProps {
+  counts: ReportCounts;
+  onFlip: () => void;
+  testID: string;
 }
 
 function FlipButton({ toBack, onFlip, testID }: { toBack: boolean; onFlip: () => void; testID: string }) {
@@ -77,15 +85,7 @@ const COUNT_ROWS = [
 ] as const;
 
 /** The back of a report card: four labelled counts and the flip button. */
-export function ActivityCountCard({
-  counts,
-  onFlip,
-  testID,
-}: {
-  counts: ReportCounts;
-  onFlip: () => void;
-  testID: string;
-}) {
+export function ActivityCountCard({ counts, onFlip, testID }: CountsFaceProps) {
   return (
     <View style={styles.backBox} testID={`${testID}.back`}>
       <View style={styles.backColumn}>
@@ -179,47 +179,43 @@ function CountEntry({
   );
 }
 
+// The progress card's back, line by line: two counts to a line, the flip button beside the first.
+// The approved label stands a space further from its count than the others.
+const PROGRESS_ROWS = [
+  [
+    ['activity_completed', ' : ', 'actCompleted', false],
+    ['total_activities', ' : ', 'totalActivities', false],
+  ],
+  [
+    ['approved', ' :  ', 'approved', false],
+    ['pending', ' : ', 'pending', true],
+  ],
+] as const;
+
 /** The back of a progress card: the four counts in two rows. */
-export function ProgressCounts({
-  counts,
-  onFlip,
-  testID,
-}: {
-  counts: ReportCounts;
-  onFlip: () => void;
-  testID: string;
-}) {
+export function ProgressCounts({ counts, onFlip, testID }: CountsFaceProps) {
   return (
     <View style={styles.progressBack} testID={`${testID}.back`}>
-      <View style={styles.entryRow}>
-        <View style={styles.entryCell}>
-          <CountEntry
-            label={t('activity_completed') + ' : '}
-            value={counts.actCompleted}
-            testID={`${testID}.actCompleted`}
-          />
-        </View>
-        <View style={styles.entryCell}>
-          <CountEntry
-            label={t('total_activities') + ' : '}
-            value={counts.totalActivities}
-            testID={`${testID}.totalActivities`}
-          />
-        </View>
-        <View style={styles.entryFlip}>
-          <FlipButton toBack={false} onFlip={onFlip} testID={`${testID}.flip`} />
-        </View>
-      </View>
-      <View style={{ height: sh(10) }} />
-      <View style={styles.entryRow}>
-        <View style={styles.entryCell}>
-          <CountEntry label={t('approved') + ' :  '} value={counts.approved} testID={`${testID}.approved`} />
-        </View>
-        <View style={styles.entryCell}>
-          <CountEntry label={t('pending') + ' : '} value={counts.pending} bad testID={`${testID}.pending`} />
-        </View>
-        <View style={styles.entryFlip} />
-      </View>
+      {PROGRESS_ROWS.map((cells, line) => (
+        <Fragment key={line}>
+          {line > 0 ? <View style={{ height: sh(10) }} /> : null}
+          <View style={styles.entryRow}>
+            {cells.map(([label, end, field, bad]) => (
+              <View key={field} style={styles.entryCell}>
+                <CountEntry
+                  label={t(label) + end}
+                  value={counts[field]}
+                  bad={bad}
+                  testID={`${testID}.${field}`}
+                />
+              </View>
+            ))}
+            <View style={styles.entryFlip}>
+              {line === 0 ? <FlipButton toBack={false} onFlip={onFlip} testID={`${testID}.flip`} /> : null}
+            </View>
+          </View>
+        </Fragment>
+      ))}
     </View>
   );
 }
