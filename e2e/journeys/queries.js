@@ -108,6 +108,8 @@ module.exports = [
       await t.expectVisible(t.byTestId('request_add.page'));
       await t.byTestId('request_add.send.button').click();
       await expectText(t, t.page.getByText('Select the request in given field'), 'Select the request');
+      // A showing snackbar takes the first back action, as on the phone: let the refusal go first.
+      await t.byTestId('snackbar.bottom').waitFor({ state: 'detached', timeout: 10000 });
       await t.byTestId('request_add.type').click();
       await t.byTestId('request_add.type.menu.option.0').click();
       await t.byTestId('request_add.sub_type').click();
@@ -119,6 +121,7 @@ module.exports = [
       await t.screenshot('queries-add-filled');
       await t.byTestId('request_add.send.button').click();
       await expectText(t, 'request_success.message', 'Your request has been submitted successfully.');
+      await t.byTestId('snackbar.bottom').waitFor({ state: 'detached', timeout: 10000 });
       await t.byTestId('request_success.back.button').click();
       await t.expectVisible(t.byTestId('request_list.page'));
       const card = t.byTestId('request_list.list').locator('[data-testid^="request_list.card."]').first();
