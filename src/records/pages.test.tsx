@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav } from '../core/navigation/navigation';
 import { OverlayHost } from '../core/overlays/OverlayHost';
+import { SessionStore } from '../core/session/SessionStore';
 import { AppTranslations } from '../core/ui/AppTranslations';
 import type { FakePorts } from '../platform/testing';
 import { closeApp, resetAppWithBaseUrl, routePage } from '../testing/setup';
@@ -57,6 +58,16 @@ describe('the book', () => {
     await open('/financeList');
     expect(screen.getByTestId('finance.entry.11')).toBeTruthy();
     expect(screen.queryByTestId('finance.add.button')).toBeNull();
+  });
+
+  it('the success page shows the message stored as it opened, and its button goes back to the book', async () => {
+    await SessionStore.setString('SUCCUSS_MSG', 'Entry added');
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    await open('/finance_success');
+    await act(() => SessionStore.setString('SUCCUSS_MSG', 'a later save'));
+    expect(screen.getByTestId('finance_success.message')).toHaveTextContent('Entry added', { exact: true });
+    fireEvent.press(screen.getByTestId('finance_success.back.button'));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });
 

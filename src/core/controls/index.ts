@@ -21,6 +21,8 @@ export type { LabelValueCardProps } from './LabelValueCard';
 export { ControlColors } from './palette';
 export { StatusView, statusContent } from './StatusView';
 export type { StatusViewProps } from './StatusView';
+export { SuccessView } from './SuccessView';
+export type { SuccessViewProps } from './SuccessView';
 export { FilledTextArea, InputField, OutlinedTextArea, TintedTextField } from './TextFields';
 export type {
   FilledTextAreaProps,
