@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Colors } from '../core/ui/colors';
 import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CommonAppBar } from '../core/controls/AppBars';
-import { IconView, Icons } from '../core/controls/AppIcons';
+import { Icons } from '../core/controls/AppIcons';
+import { FloatingAddButton } from '../core/controls/FloatingAddButton';
 import { SegmentedTabs } from '../core/controls/SegmentedTabs';
 import { goBack } from '../core/controls/goBack';
 import { StatusView } from '../core/controls/StatusView';
 import { debugLog } from '../core/log/debugLog';
 import { Nav } from '../core/navigation/navigation';
 import { useController } from '../core/navigation/routes';
-import { sh, sr, sw } from '../core/scale';
-import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { sh, sw } from '../core/scale';
 import { t } from '../core/ui/AppTranslations';
 import { openChoiceMenu } from './ChoiceMenu';
 import { QueryListCard } from './QueryListCard';
@@ -86,15 +86,11 @@ export const RequestListPage = observer(function RequestListPage() {
         testID="request_list.list"
       />
       {c.roleId === '6' ? (
-        <Pressable
+        <FloatingAddButton
+          label={t('newRequest')}
           onPress={() => Nav.toNamed('/requestAdd')}
-          style={styles.fab}
-          accessibilityRole="button"
           testID="request_list.add.button"
-        >
-          <IconView icon={Icons.add} size={sw(24)} color={Colors.white} />
-          <Text style={styles.fabLabel}>{t('newRequest')}</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -104,18 +100,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: sh(90) },
   tabs: { marginTop: sh(30), marginBottom: sh(34), marginHorizontal: sw(20) },
-  fab: {
-    position: 'absolute',
-    right: sw(16),
-    bottom: sh(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sw(8),
-    paddingHorizontal: sw(18),
-    height: sh(48),
-    borderRadius: sr(16),
-    backgroundColor: Colors.primary,
-    elevation: 6,
-  },
-  fabLabel: { ...AppTextStyles.text(14, '600'), color: Colors.white },
 });

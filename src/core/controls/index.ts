@@ -8,6 +8,8 @@ export { IconLabelButton, PrimaryButton } from './Buttons';
 export type { IconLabelButtonProps, PrimaryButtonProps } from './Buttons';
 export { CollapsingImageHeader, HEADER_EXPANDED, HEADER_TOOLBAR } from './CollapsingImageHeader';
 export type { CollapsingImageHeaderProps } from './CollapsingImageHeader';
+export { FloatingAddButton } from './FloatingAddButton';
+export type { FloatingAddButtonProps } from './FloatingAddButton';
 export { closePage, goBack, popLocalHistory, useSearchModeBack } from './goBack';
 export { HtmlBodyView } from './HtmlBodyView';
 export type { HtmlBodyViewProps } from './HtmlBodyView';

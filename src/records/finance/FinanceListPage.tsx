@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
 import { Icons, IconView } from '../../core/controls/AppIcons';
+import { FloatingAddButton } from '../../core/controls/FloatingAddButton';
 import { goBack } from '../../core/controls/goBack';
 import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
 import { StatusView } from '../../core/controls/StatusView';
@@ -186,15 +187,11 @@ export const FinanceListPage = observer(function FinanceListPage() {
         testID="finance.list"
       />
       {c.canAddEntry ? (
-        <Pressable
+        <FloatingAddButton
+          label={t('addRecord')}
           onPress={() => Nav.toNamed('/expenseAdd')}
-          style={styles.fab}
-          accessibilityRole="button"
           testID="finance.add.button"
-        >
-          <IconView icon={Icons.add} size={sw(24)} color={Colors.white} />
-          <Text style={styles.fabLabel}>{t('addRecord')}</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -243,18 +240,4 @@ const styles = StyleSheet.create({
   dialogText: { ...AppTextStyles.text(16, '400'), color: Colors.darkText },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: sw(16), marginTop: sh(20) },
   dialogAction: { ...AppTextStyles.text(16, '600'), padding: sw(8) },
-  fab: {
-    position: 'absolute',
-    right: sw(16),
-    bottom: sh(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sw(8),
-    backgroundColor: Colors.primary,
-    borderRadius: sr(16),
-    paddingHorizontal: sw(20),
-    height: sh(56),
-    elevation: 6,
-  },
-  fabLabel: { ...AppTextStyles.text(16, '600'), color: Colors.white },
 });
