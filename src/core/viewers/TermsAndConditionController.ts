@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { apiLanguageCode } from '../api/ApiRequest';
-import { requestRoad } from '../api/road';
+import { fetchPageTexts } from '../api/pageText';
 import { TermsResponse } from './records';
 import { showErrorSnackbar } from '../overlays/snackbars';
 import { t } from '../ui/AppTranslations';
@@ -36,10 +35,9 @@ export class TermsAndConditionController {
 
   /** One request serves both pages; a text the server left out shows as an empty page. */
   async fetchTerms(): Promise<void> {
-    await requestRoad({
+    await fetchPageTexts({
       owner: this,
       url: new ApiEndpoints().terms,
-      body: { lang: apiLanguageCode() },
       decode: TermsResponse.fromJson,
       apply: (r) => this.setTexts(r.termscondition ?? '', r.aboutus ?? ''),
       // A failure has its snackbar from the road (an empty body too); a server's error status is told

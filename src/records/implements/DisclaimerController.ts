@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { apiLanguageCode } from '../../core/api/ApiRequest';
 import { DecodeError } from '../../core/api/decode';
-import { requestRoad } from '../../core/api/road';
+import { fetchPageTexts } from '../../core/api/pageText';
 import { DisclaimerResponse } from './records';
 
 /** The disclaimer shown before the implement products, fetched anew on every visit. */
@@ -34,10 +33,9 @@ export class DisclaimerController {
 
   /** Fetches the disclaimer; "Allow" is offered only once a reply of 200 was accepted. */
   async fetchDisclaimer(): Promise<void> {
-    await requestRoad({
+    await fetchPageTexts({
       owner: this,
       url: new ApiEndpoints().disclaimer,
-      body: { lang: apiLanguageCode() },
       decode: DisclaimerResponse.fromJson,
       requireBody: true,
       apply: (r) => {
