@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../../core/api/ApiEndpoints';
 import { ApiRequest, apiLanguageCode, type ApiReply } from '../../core/api/ApiRequest';
 import { requestRoad } from '../../core/api/road';
+import { saveRefusal } from '../../core/api/saveRefusal';
 import { TextFieldState } from '../../core/controls/TextFieldState';
 import { Lifetime } from '../../core/lifetime';
 import { debugLog } from '../../core/log/debugLog';
@@ -214,9 +215,9 @@ export class HarvestController {
       tellStatus(outcome);
       return;
     }
-    const refused = refusalOf(reply);
+    const refused = saveRefusal(reply);
     if (refused !== null) {
-      showErrorSnackbar(t('failed'), refused);
+      showErrorSnackbar(t('failed'), refused.message ?? t('failed'));
       return;
     }
     this.onSaved();
@@ -235,19 +236,4 @@ export class HarvestController {
     storeSuccessMessage(t('entry_added'));
     Nav.toNamed('/requestSuccess');
   }
-}
-
-/** The message of a save reply that refuses the entry; null for any other reply. */
-function refusalOf(reply: ApiReply | null): string | null {
-  if (!reply) return null;
-  try {
-    const body = JSON.parse(reply.text) as unknown;
-    if (body && typeof body === 'object' && (body as { status?: unknown }).status === false) {
-      const message = (body as { message?: unknown }).message;
-      return typeof message === 'string' ? message : t('failed');
-    }
-  } catch {
-    // Not JSON: the server's 200 stands.
-  }
-  return null;
 }

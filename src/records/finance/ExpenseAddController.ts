@@ -3,6 +3,7 @@ import { Lifetime } from '../../core/lifetime';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { ApiRequest, type ApiReply } from '../../core/api/ApiRequest';
 import { requestRoad } from '../../core/api/road';
+import { saveRefusal } from '../../core/api/saveRefusal';
 import { statusContent } from '../../core/controls/StatusView';
 import { TextFieldState } from '../../core/controls/TextFieldState';
 import { debugLog } from '../../core/log/debugLog';
@@ -20,20 +21,6 @@ export const financeEntryTypes: readonly { code: EntryTypeCode; label: Translati
   { code: '0', label: 'income' },
   { code: '1', label: 'expense' },
 ];
-
-/** A 200 reply refuses the entry only when its body says so with a false `status`. */
-function refusalOf(text: string): { message: string | null } | null {
-  try {
-    const json: unknown = JSON.parse(text);
-    if (json && typeof json === 'object' && (json as { status?: unknown }).status === false) {
-      const message = (json as { message?: unknown }).message;
-      return { message: typeof message === 'string' ? message : null };
-    }
-  } catch {
-    // Any other body is an accepted save: the server need not send one.
-  }
-  return null;
-}
 
 /** The form of a new book entry: its type, the amount regrouped while typed, and a description. */
 export class ExpenseAddController {
@@ -110,7 +97,7 @@ export class ExpenseAddController {
       return;
     }
     if (outcome.kind !== 'accepted' || reply === null) return;
-    const refusal = refusalOf((reply as ApiReply).text);
+    const refusal = saveRefusal(reply);
     if (refusal) {
       showErrorSnackbar(t('failed'), refusal.message ?? statusContent('403').text);
       return;
