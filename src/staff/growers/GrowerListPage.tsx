@@ -68,7 +68,10 @@ export const GrowerListPage = observer(function GrowerListPage() {
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={8}
-          windowSize={7}
+          // A grower's card is tall: small batches leave the browser frames to draw the first ones,
+          // and a narrower window leaves fewer cards to redraw when a search narrows the list.
+          maxToRenderPerBatch={4}
+          windowSize={5}
           testID="grower_list.list"
         />
       ) : (
