@@ -11,11 +11,6 @@ export function detailEnabled(): boolean {
   return SessionStore.getString('ENABLE_BTN') === '1';
 }
 
-/** The message the success page shows. */
-export function storeSuccessMessage(message: string): void {
-  void SessionStore.setString('SUCCUSS_MSG', message);
-}
-
 /** The calculator's choice, as the result page shows it and the calculation sends it. */
 export interface FertiliserChoice {
   plotId: string;

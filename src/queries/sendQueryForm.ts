@@ -2,7 +2,7 @@ import { sendMultipart, type MultipartUpload } from '../core/api/multipart';
 import { requestRoad, type RoadOwner } from '../core/api/road';
 import { Nav } from '../core/navigation/navigation';
 import { showErrorSnackbar } from '../core/overlays/snackbars';
-import { SessionStore } from '../core/session/SessionStore';
+import { storeSuccessMessage } from '../core/session/successMessage';
 import type { QueryMedia } from './QueryMedia';
 import type { RequestListController } from './RequestListController';
 
@@ -35,7 +35,7 @@ export async function sendQueryForm(options: {
   if (outcome.kind !== 'accepted') return false;
   void list?.fetchRequests();
   media.discardSent();
-  await SessionStore.setString('SUCCUSS_MSG', successMessage);
+  await storeSuccessMessage(successMessage);
   Nav.offNamed('/requestSuccess');
   return true;
 }

@@ -5,11 +5,11 @@ import { requestRoad } from '../../core/api/road';
 import { saveRefusal } from '../../core/api/saveRefusal';
 import { TextFieldState } from '../../core/controls/TextFieldState';
 import { Lifetime } from '../../core/lifetime';
+import { storeSuccessMessage } from '../../core/session/successMessage';
 import { debugLog } from '../../core/log/debugLog';
 import { Nav } from '../../core/navigation/navigation';
 import { showErrorSnackbar } from '../../core/overlays/snackbars';
 import { t } from '../../core/ui/AppTranslations';
-import { storeSuccessMessage } from '../handOver';
 import { tellStatus } from '../outcomes';
 import { HarvestResponse, type CompletedHarvest, type HarvestingType, type HarvestPlot } from '../records';
 
@@ -233,7 +233,7 @@ export class HarvestController {
     this.yieldController.setText('');
     this.ratoonStatus = 0;
     this.askRatoon = false;
-    storeSuccessMessage(t('entry_added'));
+    void storeSuccessMessage(t('entry_added'));
     Nav.toNamed('/requestSuccess');
   }
 }

@@ -12,7 +12,8 @@ import { debugLog } from '../../core/log/debugLog';
 import { Nav } from '../../core/navigation/navigation';
 import { showBottomSnackbar, showErrorSnackbar } from '../../core/overlays/snackbars';
 import { t } from '../../core/ui/AppTranslations';
-import { detailEnabled, storeDetailEnabled, storeSuccessMessage } from '../handOver';
+import { storeSuccessMessage } from '../../core/session/successMessage';
+import { detailEnabled, storeDetailEnabled } from '../handOver';
 import { tellStatus } from '../outcomes';
 import { takeCompressedPhoto } from '../cameraPhoto';
 import {
@@ -238,7 +239,7 @@ export class ActivityListGrowerController {
   private onCompleted(activity: GrowerActivity, message: string): void {
     this.photos.delete(activityKey(activity));
     void this.fetchActivityPlot(this.tabId, 1);
-    storeSuccessMessage(message);
+    void storeSuccessMessage(message);
     Nav.offNamed('/requestSuccess');
   }
 

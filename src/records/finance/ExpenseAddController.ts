@@ -10,7 +10,7 @@ import { debugLog } from '../../core/log/debugLog';
 import { Nav } from '../../core/navigation/navigation';
 import { registry } from '../../core/navigation/registry';
 import { showErrorSnackbar } from '../../core/overlays/snackbars';
-import { SessionStore } from '../../core/session/SessionStore';
+import { storeSuccessMessage } from '../../core/session/successMessage';
 import { t, type TranslationKey } from '../../core/ui/AppTranslations';
 import { isZeroAmount, regroupAmount } from './amount';
 import { FinanceListController } from './FinanceListController';
@@ -103,7 +103,7 @@ export class ExpenseAddController {
       return;
     }
     void registry.find(FinanceListController)?.fetchFinanceDetails();
-    void SessionStore.setString('SUCCUSS_MSG', t('entry_added'));
+    void storeSuccessMessage(t('entry_added'));
     Nav.offNamed('/finance_success');
   }
 

@@ -9,6 +9,7 @@ import { statusContent } from '../../core/controls/StatusView';
 import { Nav } from '../../core/navigation/navigation';
 import { showErrorSnackbar } from '../../core/overlays/snackbars';
 import { SessionStore } from '../../core/session/SessionStore';
+import { storeSuccessMessage } from '../../core/session/successMessage';
 import { AppTranslations, t } from '../../core/ui/AppTranslations';
 import { FinanceDetailsResponse, type EntryTypeCode, type FinanceEntry } from './records';
 
@@ -110,7 +111,7 @@ export class FinanceListController {
         printApiError(new DecodeError('financedelete reply without message'));
         return;
       }
-      void SessionStore.setString('SUCCUSS_MSG', message);
+      void storeSuccessMessage(message);
       Nav.toNamed('/requestSuccess');
     } else if (outcome.kind === 'flagFalse') {
       showDeleteRefusal(outcome.record.message ?? statusContent('403').text);

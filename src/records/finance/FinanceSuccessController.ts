@@ -1,6 +1,6 @@
-import { SessionStore } from '../../core/session/SessionStore';
+import { storedSuccessMessage } from '../../core/session/successMessage';
 
 /** The book's success page: the message stored for it, read once as the page opens. */
 export class FinanceSuccessController {
-  readonly message = SessionStore.getString('SUCCUSS_MSG');
+  readonly message = storedSuccessMessage();
 }
