@@ -368,9 +368,10 @@ function listQuiet(selector) {
  * filter keystroke on 1,000 rows to the narrowed list drawn. `open(t)` goes from the home page to the
  * list; `prepare(t)` readies the search (opens its field, types what comes before the measured key,
  * opens a filter's menu) before the page's watch is armed; `search(t)` then makes the one keystroke,
- * or the one tap of a filter's choice (see below).
+ * or the one tap of a filter's choice (see below). `searchRows` sizes the list searched (1,000 unless
+ * told).
  */
-function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, ignore }) {
+function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, ignore, searchRows = 1000 }) {
   return {
     name: `list: ${name}, 1,000 rows against 10, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}`,
     async run({ browser, appUrl, serverUrl }) {
@@ -399,6 +400,7 @@ function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, 
         const keystrokes = [];
         const settled = [];
         if (search) {
+          await setListRows(serverUrl, searchRows);
           for (let i = 0; i < RUNS; i += 1) {
             await page.reload();
             await t.expectVisible('home.page');
@@ -472,7 +474,7 @@ function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, 
         ];
         if (search) {
           lines.push(
-            `keystroke to narrowed list drawn on 1,000 rows: ${ms(median(keystrokes))} (settled, its window filled: ${ms(median(settled))})`,
+            `keystroke to narrowed list drawn on ${searchRows.toLocaleString('en')} rows: ${ms(median(keystrokes))} (settled, its window filled: ${ms(median(settled))})`,
           );
         }
         return lines;
@@ -660,6 +662,14 @@ const LIST_BENCHMARKS = [
     open: (t) => tap(t, 'home.menu.12.tile'),
     row: '[data-testid^="review.row."]',
     list: '[data-testid="review.list"]',
+    // The menu's first village (after "All") holds half of the pending tab's rows: the padded copies
+    // keep their seeded row's village, so the rest fall in the other villages.
+    searchRows: 500,
+    prepare: async (t) => {
+      await tap(t, 'review.app_bar.action');
+      await t.expectVisible('review.village_menu.1');
+    },
+    search: (t) => tap(t, 'review.village_menu.1'),
   }),
 ];
 

@@ -130,7 +130,10 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
         onAction={openVillageMenu}
         testID="review.app_bar"
       />
+      {/* Each village chosen gets a list of its own: the narrowed list starts at its top with its
+          first rows only, instead of redrawing at once every row of the window the last one filled. */}
       <FlatList
+        key={c.chosenVillage}
         data={c.view === 'rows' ? c.tabRows : []}
         keyExtractor={keyOf}
         renderItem={renderItem}
