@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { sw } from '../core/scale';
 import { BANNER_INTERVAL_MS, BannerSlider, bannerAtPosition } from './BannerSlider';
 import type { HomeController } from './HomeController';
+import { Nav } from '../core/navigation/navigation';
 
 const WIDTH = sw(360) - sw(30);
 const banner = (n: number) => ({ image: `http://img/b${n}.jpg`, page: '', url: '' });
@@ -78,6 +79,20 @@ describe('BannerSlider', () => {
     act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS));
     expect(controller.bannerIndex).toBe(1);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, animated: true });
+  });
+
+  it('stands still while a page covers home, and turns again once home is on top', () => {
+    const top = jest.spyOn(Nav, 'currentRouteName').mockReturnValue('/profile');
+    try {
+      const controller = renderSlider(3);
+      act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS * 2));
+      expect(controller.bannerIndex).toBe(0);
+      top.mockReturnValue('/home');
+      act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS));
+      expect(controller.bannerIndex).toBe(1);
+    } finally {
+      top.mockRestore();
+    }
   });
 
   it('keeps a single banner still, with one dot', () => {

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { openServerLink } from '../core/links';
+import { Nav } from '../core/navigation/navigation';
 import { sh, sr, sw } from '../core/scale';
 import type { HomeController } from './HomeController';
 import type { DashboardBanner } from './dashboardRecords';
@@ -90,6 +91,10 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
   useEffect(() => {
     if (held || !looped) return;
     const timer = setInterval(() => {
+      // A page pushed over home leaves the carousel standing: a turn there is a re-render and a
+      // smooth scroll of a page no one sees, taken from the page that is shown.
+      const top = Nav.currentRouteName();
+      if (top !== undefined && top !== '/home' && top !== 'HomePage') return;
       // A turn onto a copy whose scroll end was never reported still leaves from the banner itself.
       if (position.current === 0 || position.current === count + 1) {
         jumpTo(positionOf(bannerAtPosition(position.current, count)), false);
