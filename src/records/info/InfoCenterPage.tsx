@@ -86,7 +86,9 @@ export function SubtopicList({ topics }: { topics: readonly HandBookTopic[] }) {
       renderItem={renderItem}
       extraData={expanded}
       initialNumToRender={12}
-      windowSize={7}
+      // Each search's reply takes down every row the previous list drew: rows drawn far ahead off
+      // screen would be paid for again at the next keystroke.
+      windowSize={5}
       contentContainerStyle={styles.listContent}
       keyboardShouldPersistTaps="handled"
       testID="info_center.list"
@@ -94,12 +96,27 @@ export function SubtopicList({ topics }: { topics: readonly HandBookTopic[] }) {
   );
 }
 
+// The body follows the replies on its own, so that a search's reply redraws the list and not the
+// app bar and the floating button around it.
+const BookBody = observer(function BookBody({ controller }: { controller: InfoCenterController }) {
+  // Read here, not in the switch's content, so that this observer redraws for a new reply.
+  const topics = controller.topics;
+  return (
+    <StatusSwitch
+      loading={controller.isLoading}
+      loader={<LoaderDialog opacity={0.1} color={AppColors.white} testID="info_center.loader" />}
+      ready={controller.statusText === '200'}
+      status={controller.statusText}
+      content={() => <SubtopicList topics={topics} />}
+      statusTestID="info_center.status"
+    />
+  );
+});
+
 /** The hand book: its topics and questions, searched from the app bar. */
 export const InfoCenterPage = observer(function InfoCenterPage() {
   const controller = useController(InfoCenterController);
   useSearchModeBack(controller.isSearching, controller.stopSearch);
-  // Read here, not in the switch's content, so that this observer redraws for a new reply.
-  const topics = controller.topics;
 
   const toggleSearch = () => {
     if (!controller.isSearching) controller.openSearch();
@@ -116,14 +133,7 @@ export const InfoCenterPage = observer(function InfoCenterPage() {
         testID="info_center.app_bar"
       />
       <View style={styles.body}>
-        <StatusSwitch
-          loading={controller.isLoading}
-          loader={<LoaderDialog opacity={0.1} color={AppColors.white} testID="info_center.loader" />}
-          ready={controller.statusText === '200'}
-          status={controller.statusText}
-          content={() => <SubtopicList topics={topics} />}
-          statusTestID="info_center.status"
-        />
+        <BookBody controller={controller} />
       </View>
       <Pressable
         onPress={() => Nav.toNamed('/faq')}

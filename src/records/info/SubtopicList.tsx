@@ -70,7 +70,6 @@ export const SubtopicTile = memo(function SubtopicTile({
   rowKey: string;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
   return (
     <View testID={testID}>
       <Pressable
@@ -94,17 +93,19 @@ export const SubtopicTile = memo(function SubtopicTile({
         </Text>
         <IconView icon={expanded ? Icons.collapse : Icons.expand} size={sw(32)} color={InfoColors.question} />
       </Pressable>
-      {expanded ? (
-        <AnswerBody
-          question={question}
-          background={InfoColors.answerBackground}
-          width={width}
-          testID={testID}
-        />
-      ) : null}
+      {expanded ? <TileAnswer question={question} testID={testID} /> : null}
     </View>
   );
 });
+
+// The window's width is followed only by an open tile: a closed one (nearly every row) would listen to
+// the window for nothing, on every mount and unmount of the list's rows.
+function TileAnswer({ question, testID }: { question: HandBookSubtopic; testID: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <AnswerBody question={question} background={InfoColors.answerBackground} width={width} testID={testID} />
+  );
+}
 
 /** A topic's header: its number in an orange badge and its title beside it. */
 export const TopicHeaderTile = memo(function TopicHeaderTile({
