@@ -2,7 +2,14 @@
 
 // The home dashboard of each role, the pop-up notice, the zonal in-charge's two staff notices, and
 // the pictures the dashboard names (drawn here as SVG: banners, quick-link icons, activity and query
-// photos).
+// photos). The banners and quick-link icons are served as PNGs made from those drawings
+// (static/make-pictures.js), as a real server's photos would be: an SVG picture is a document of its
+// own, which the browser builds on the page's main thread while home draws its first frames.
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const PICTURES_DIR = path.join(__dirname, '..', 'static', 'pictures');
 
 const ENGLISH = '1';
 const HINDI = '2';
@@ -51,6 +58,22 @@ function svg(width, height, colour, label, size) {
     `<text x="${width / 2}" y="${height / 2 + size / 3}" font-family="sans-serif" font-size="${size}" ` +
     `fill="#FFFFFF" text-anchor="middle">${escapeXml(label)}</text></svg>`
   );
+}
+
+/** The drawing of a picture the dashboards name: its SVG text and size; null for an unknown kind. */
+function drawPicture(seed, kind, name) {
+  const palette = seed.pictures.palette;
+  const colour = palette[[...name].reduce((n, c) => n + c.charCodeAt(0), 0) % palette.length];
+  if (kind === 'banner') {
+    const [fill, label] = seed.pictures.banner[name] || [colour, 'Halvernik'];
+    return { svg: svg(660, 340, fill, label, 40), width: 660, height: 340 };
+  }
+  if (kind === 'icon') return { svg: svg(56, 56, colour, ICONS[name] || '•', 30), width: 56, height: 56 };
+  if (kind === 'activity' || kind === 'query') {
+    const label = `${kind === 'query' ? 'Query' : 'Activity'} ${name}`;
+    return { svg: svg(320, 200, colour, label, 26), width: 320, height: 200 };
+  }
+  return null;
 }
 
 const ICONS = {
@@ -137,24 +160,22 @@ function register(ctx) {
 
   ctx.get('media/home/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params;
-    const match = /^([\w-]{1,24})\.svg$/.exec(String(file));
+    const match = /^([\w-]{1,24})\.(svg|png)$/.exec(String(file));
     if (!match) return reply.code(404).send({ status: false, message: 'Not found' });
-    const name = match[1];
-    const palette = seed.pictures.palette;
-    const colour = palette[[...name].reduce((n, c) => n + c.charCodeAt(0), 0) % palette.length];
-    let picture;
-    if (kind === 'banner') {
-      const [fill, label] = seed.pictures.banner[name] || [colour, 'Halvernik'];
-      picture = svg(660, 340, fill, label, 40);
-    } else if (kind === 'icon') {
-      picture = svg(56, 56, colour, ICONS[name] || '•', 30);
-    } else if (kind === 'activity' || kind === 'query') {
-      picture = svg(320, 200, colour, `${kind === 'query' ? 'Query' : 'Activity'} ${name}`, 26);
-    } else {
-      return reply.code(404).send({ status: false, message: 'Not found' });
+    const [, name, type] = match;
+    if (type === 'png') {
+      const made =
+        kind === 'banner' || kind === 'icon' ? path.join(PICTURES_DIR, `${kind}-${name}.png`) : null;
+      if (!made || !fs.existsSync(made)) return reply.code(404).send({ status: false, message: 'Not found' });
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=3600')
+        .send(fs.readFileSync(made));
     }
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
+    const picture = drawPicture(seed, kind, name);
+    if (!picture) return reply.code(404).send({ status: false, message: 'Not found' });
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture.svg);
   });
 }
 
-module.exports = { register };
+module.exports = { register, drawPicture, ICONS };

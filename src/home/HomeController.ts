@@ -252,7 +252,9 @@ export class HomeController {
   }
 
   private assignDashboard(reply: DashboardResponse): void {
-    // Set with the lists, so that the page draws the whole reply in one pass.
+    // Set with the lists, and the first loader closed with them, so that the page draws the whole
+    // reply in one pass.
+    this.closeFirstLoader();
     this.statusCode = '200';
     this.userName = reply.name ?? '';
     this.userPhone = reply.phonenumber ?? '';

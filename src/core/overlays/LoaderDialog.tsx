@@ -1,5 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { sr, sw } from '../scale';
 import { AppColors } from '../ui/AppTheme';
 
@@ -26,7 +25,7 @@ export function LoaderDialog({
     <View style={[styles.area, style]} testID={testID} accessibilityRole="progressbar">
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />
       <View style={styles.box}>
-        {/* The ring's stroke is a tenth of its size: 30 gives the stroke of 3. */}
+        {/* The platform's own ring: it turns without the JS thread, which is busy while a page loads. */}
         <ActivityIndicator animating color={AppColors.primary} size={sw(30)} />
       </View>
     </View>
