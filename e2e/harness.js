@@ -349,6 +349,25 @@ async function launchBrowser() {
   return browser;
 }
 
+/** Runs a one-off script that draws with Chromium (the sample server's pictures, clips), then exits. */
+function runWithBrowser(draw) {
+  launchBrowser()
+    .then(async (browser) => {
+      try {
+        await draw(browser);
+      } finally {
+        await browser.close();
+      }
+    })
+    .then(
+      () => process.exit(0),
+      (error) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+}
+
 // A phone-sized window near the factories, so location-based pages have something to show.
 const DEFAULT_CONTEXT_OPTIONS = {
   viewport: { width: 360, height: 740 },
@@ -398,5 +417,6 @@ module.exports = {
   serveStatic,
   findChromium,
   launchBrowser,
+  runWithBrowser,
   startStack,
 };

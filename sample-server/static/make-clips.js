@@ -7,7 +7,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Buffer } = require('node:buffer');
-const { launchBrowser } = require('../../e2e/harness');
+const { runWithBrowser } = require('../../e2e/harness');
 
 const CLIPS = [
   ['clip-1.webm', '#2E7D32', '1'],
@@ -59,25 +59,12 @@ async function record(page, colour, label) {
   return Buffer.from(base64, 'base64');
 }
 
-async function main() {
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage();
-    await page.setContent('<html><body></body></html>');
-    for (const [file, colour, label] of CLIPS) {
-      const bytes = await record(page, colour, label);
-      fs.writeFileSync(path.join(__dirname, 'clips', file), bytes);
-      console.log(`${file}: ${bytes.length} bytes`);
-    }
-  } finally {
-    await browser.close();
+runWithBrowser(async (browser) => {
+  const page = await browser.newPage();
+  await page.setContent('<html><body></body></html>');
+  for (const [file, colour, label] of CLIPS) {
+    const bytes = await record(page, colour, label);
+    fs.writeFileSync(path.join(__dirname, 'clips', file), bytes);
+    console.log(`${file}: ${bytes.length} bytes`);
   }
-}
-
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+});

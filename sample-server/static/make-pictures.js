@@ -6,7 +6,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { launchBrowser } = require('../../e2e/harness');
+const { runWithBrowser } = require('../../e2e/harness');
 const { drawPicture, ICONS } = require('../routes/home');
 
 const seed = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'seed', 'home.json'), 'utf8'));
@@ -15,33 +15,17 @@ const PICTURES = [
   ...Object.keys(ICONS).map((name) => ['icon', name]),
 ];
 
-async function main() {
-  const browser = await launchBrowser();
+runWithBrowser(async (browser) => {
   const dir = path.join(__dirname, 'pictures');
   fs.mkdirSync(dir, { recursive: true });
-  try {
-    for (const [kind, name] of PICTURES) {
-      const picture = drawPicture(seed, kind, name);
-      const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height } });
-      await page.setContent(`<html><body style="margin:0">${picture.svg}</body></html>`);
-      const file = path.join(dir, `${kind}-${name}.png`);
-      await page.screenshot({
-        path: file,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: picture.width, height: picture.height },
-      });
-      await page.close();
-      console.log(`${path.basename(file)}: ${fs.statSync(file).size} bytes`);
-    }
-  } finally {
-    await browser.close();
+  for (const [kind, name] of PICTURES) {
+    const picture = drawPicture(seed, kind, name);
+    const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height } });
+    await page.setContent(`<html><body style="margin:0">${picture.svg}</body></html>`);
+    const file = path.join(dir, `${kind}-${name}.png`);
+    const clip = { x: 0, y: 0, width: picture.width, height: picture.height };
+    await page.screenshot({ path: file, omitBackground: true, clip });
+    await page.close();
+    console.log(`${path.basename(file)}: ${fs.statSync(file).size} bytes`);
   }
-}
-
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+});
