@@ -17,6 +17,15 @@ const CHIP: Record<StatusKind, { fill: string; icon: AppIcon }> = {
   other: { fill: Colors.chipPending, icon: Icons.statusPending },
 };
 
+// Each chip's fill as a sheet style, which the web build draws as a class rather than a style
+// written into every row's element.
+const CHIP_FILL = StyleSheet.create({
+  rejected: { backgroundColor: CHIP.rejected.fill },
+  approved: { backgroundColor: CHIP.approved.fill },
+  pending: { backgroundColor: CHIP.pending.fill },
+  other: { backgroundColor: CHIP.other.fill },
+});
+
 /** The colour and icon of a status word's chip. */
 export function chipOf(status: string | null) {
   return CHIP[statusKind(status)];
@@ -30,14 +39,15 @@ export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
   row: GrowerActivityRow;
   testID: string;
 }) {
-  const chip = chipOf(row.status);
+  const kind = statusKind(row.status);
+  const chip = CHIP[kind];
+  // The row is drawn many times over in a long list: its gaps are paddings and margins rather than
+  // views of their own.
   return (
     <View style={styles.card} testID={testID}>
-      <View style={{ height: sh(10) }} />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
         {`${shown(row.growername)} - (${shown(row.growercode)})`}
       </Text>
-      <View style={{ height: sh(10) }} />
       <View style={styles.middle}>
         <Text style={styles.area} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.area`}>
           {`${shown(row.caneareaha)} - (${shown(row.growervillage)})`}
@@ -49,7 +59,6 @@ export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
             accessibilityRole="button"
             testID={`${testID}.call`}
           >
-            <View style={{ width: sw(5) }} />
             <IconView icon={Icons.call} size={sw(12)} color={Colors.white} />
             <Text style={styles.callText}>{t('call')}</Text>
           </Pressable>
@@ -57,15 +66,12 @@ export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
       </View>
       <View style={styles.divider} />
       <View style={styles.chips}>
-        <View
-          style={[styles.chip, styles.shadow, { backgroundColor: chip.fill }]}
-          testID={`${testID}.status`}
-        >
+        <View style={[styles.chip, styles.shadow, CHIP_FILL[kind]]} testID={`${testID}.status`}>
           <IconView icon={chip.icon} size={sw(24)} color={Colors.white} />
           <Text style={styles.chipText}>{shown(row.status)}</Text>
         </View>
         {showsPositionVillage(row) ? (
-          <View style={[styles.chip, { backgroundColor: Colors.chipPosition }]} testID={`${testID}.position`}>
+          <View style={[styles.chip, styles.positionFill]} testID={`${testID}.position`}>
             <IconView icon={Icons.positionVillage} size={sw(24)} color={Colors.darkText} />
             <Text style={styles.positionText}>{row.latlongvillage}</Text>
           </View>
@@ -80,6 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: sr(8),
     paddingHorizontal: sw(10),
+    paddingTop: sh(10),
     paddingBottom: sh(8),
     marginHorizontal: sw(10),
     marginBottom: sh(10),
@@ -89,13 +96,15 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
     elevation: 3,
   },
-  name: { ...AppTextStyles.text(16, '600'), color: Colors.darkText },
+  name: { ...AppTextStyles.text(16, '600'), color: Colors.darkText, marginBottom: sh(10) },
   middle: { flexDirection: 'row', alignItems: 'center' },
   area: { flex: 6, ...AppTextStyles.text(12, '400'), color: Colors.mutedText },
   callSlot: { flex: 2, alignItems: 'flex-end' },
   call: {
     // At least its design width; the Hindi label is longer than the English one.
     minWidth: sw(56),
+    // The icon's lead in from the edge, and the gap that follows it.
+    paddingLeft: sw(5) + sw(3),
     paddingRight: sw(6),
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,6 +142,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     elevation: 2,
   },
+  positionFill: { backgroundColor: Colors.chipPosition },
   chipText: { ...AppTextStyles.text(14, '600'), color: Colors.white, textAlign: 'center' },
   positionText: { ...AppTextStyles.text(14, '600'), color: Colors.darkText, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { APP_BAR_HEIGHT } from '../../core/controls/AppBars';
 import { StatusSwitch } from '../../core/controls/StatusSwitch';
@@ -6,6 +6,8 @@ import { sh, sw } from '../../core/scale';
 import { reportView } from './reportRows';
 
 const GAP = 10;
+// A screen of rows and a little more: what a list draws at once, before it fills its window.
+const FIRST_ROWS = 8;
 
 /**
  * The size of a grid card: two to a row, with the proportions of a third of the screen's width to a
@@ -21,6 +23,27 @@ export function useCardSize(): { width: number; height: number; ringSize: number
     const ringSize = Math.max(Math.min(width / 2, cardWidth - sw(36), cardHeight - sh(66)), 0);
     return { width: cardWidth, height: cardHeight, ringSize };
   }, [width, height]);
+}
+
+const NO_ROWS: readonly never[] = [];
+
+/**
+ * The rows a list is given, but only its first screen of them in the render where one list of rows
+ * takes another's place (a tab switch): the list keeps the window the old rows had filled, and would
+ * otherwise build all of it before anything shows. The rest follow in the next task, which the list
+ * fills in its own batches.
+ */
+function useFirstRowsFirst<Row>(rows: readonly Row[]): readonly Row[] {
+  const [shown, setShown] = useState({ rows, whole: true });
+  if (shown.rows !== rows) {
+    setShown({ rows, whole: shown.rows.length === 0 || rows.length <= FIRST_ROWS });
+  }
+  useEffect(() => {
+    if (shown.whole) return;
+    const later = setTimeout(() => setShown((s) => (s === shown ? { rows: s.rows, whole: true } : s)), 0);
+    return () => clearTimeout(later);
+  }, [shown]);
+  return useMemo(() => (shown.whole ? shown.rows : shown.rows.slice(0, FIRST_ROWS)), [shown]);
 }
 
 export interface ReportListProps<Row> {
@@ -52,13 +75,18 @@ export function ReportList<Row>({
   testID,
 }: ReportListProps<Row>) {
   const view = reportView(statusText, body !== undefined || rows.length > 0);
+  const data = useFirstRowsFirst(view === 'content' && body === undefined ? rows : NO_ROWS);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => renderRow(item, index),
+    [renderRow],
+  );
   return (
     <FlatList
       key={columns}
-      data={view === 'content' && body === undefined ? rows : []}
+      data={data}
       numColumns={columns}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       columnWrapperStyle={columns === 2 ? styles.columns : undefined}
       ListHeaderComponent={<View>{header}</View>}
       ListEmptyComponent={
@@ -73,7 +101,7 @@ export function ReportList<Row>({
       }
       contentContainerStyle={styles.content}
       // A screen and a little more: a tab switch on a long list then unmounts only what was in view.
-      initialNumToRender={8}
+      initialNumToRender={FIRST_ROWS}
       windowSize={5}
       removeClippedSubviews
       testID={testID}

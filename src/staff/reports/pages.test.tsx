@@ -117,6 +117,31 @@ describe('the grower list', () => {
     expect(fakes.links.opened).toEqual(['tel:9876543211']);
   });
 
+  it("switches a long list to the other tab's first rows at once, and keeps them as the rest follow", async () => {
+    // Even codes approved, odd ones not: thirty rows, more than the first screen.
+    const rows = Array.from({ length: 30 }, (_, i) => ({
+      ...growerList.data[0],
+      growercode: `G-${i}`,
+      activitystatus: i % 2 === 0 ? '1' : '0',
+    }));
+    await open(GrowerPage, 'growerlist', { status: true, data: rows });
+    const row = (i: number) => `grower_list_report.row.G-${i}|7001|3`;
+    expect(shown(row(0))).toBe(true);
+
+    fireEvent.press(screen.getByTestId('grower_list_report.segments.1'));
+    expect([1, 15].map((i) => shown(row(i)))).toEqual([true, true]);
+    expect([0, 2].map((i) => shown(row(i)))).toEqual([false, false]);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect([1, 15].map((i) => shown(row(i)))).toEqual([true, true]);
+    expect(shown(row(0))).toBe(false);
+
+    fireEvent.press(screen.getByTestId('grower_list_report.segments.0'));
+    expect([0, 14].map((i) => shown(row(i)))).toEqual([true, true]);
+    expect(shown(row(1))).toBe(false);
+  });
+
   it('shows the no-data view for a tab without rows', async () => {
     await open(GrowerPage, 'growerlist', { status: true, data: [growerList.data[0]] });
     fireEvent.press(screen.getByTestId('grower_list_report.segments.1'));
