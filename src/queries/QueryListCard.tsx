@@ -66,7 +66,6 @@ export const QueryListCard = memo(function QueryListCard({ query, roleId, onTap 
           </Text>
         </View>
       </View>
-      <View style={styles.divider} />
       <View style={styles.body}>
         <View style={styles.villageRow}>
           <Text style={styles.villageText}>
@@ -108,13 +107,20 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   outerFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightGrey },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  // The line under the head is its border, not a view of its own: a filter mounts several cards at once.
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: sh(8),
+    marginBottom: sh(8),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
   headText: { marginLeft: sw(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...AppTextStyles.text(18, '600'), color: Colors.darkText, flexShrink: 1 },
   escalated: { ...AppTextStyles.text(12, '700'), color: Colors.danger, marginLeft: sw(6) },
   sub: { ...AppTextStyles.text(12), color: Colors.darkText, marginTop: sh(5) },
-  divider: { height: 1, backgroundColor: Colors.lightGrey, marginVertical: sh(8) },
   body: { paddingHorizontal: sw(10) },
   villageRow: { flexDirection: 'row' },
   villageText: { flex: 2 },

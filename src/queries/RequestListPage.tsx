@@ -80,8 +80,10 @@ export const RequestListPage = observer(function RequestListPage() {
         }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={c.refresh} />}
-        initialNumToRender={6}
-        windowSize={7}
+        // Three cards fill the screen. A chosen type draws only those at once, and the window the
+        // list fills behind them is small, so the next choice has fewer cards to take away.
+        initialNumToRender={3}
+        windowSize={5}
         removeClippedSubviews
         testID="request_list.list"
       />
