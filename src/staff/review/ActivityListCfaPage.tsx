@@ -137,6 +137,11 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
         data={c.view === 'rows' ? c.tabRows : []}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // Three cards and the top of a fourth fill a screen under the tabs; the rest follow in small
+        // batches, and only a screen of them is kept below the fold.
+        initialNumToRender={4}
+        maxToRenderPerBatch={3}
+        windowSize={3}
         ListHeaderComponent={<Tabs c={c} />}
         ListEmptyComponent={<NoRows c={c} />}
         contentContainerStyle={styles.list}
