@@ -18,6 +18,8 @@ export const SWIPE_THRESHOLD = 0.4;
 /** A fling at least this fast (points a second) counts whatever its distance. */
 const FLING_VELOCITY = 700;
 const SLIDE_BACK_MS = 200;
+/** The card's margin at each side, which the sides behind it keep too. */
+const SIDE_MARGIN = sw(12);
 
 /** The reject question; Reject runs `onReject`, and any close leaves the row as it was. */
 export function openRejectDialog(activity: CfaActivity, onReject: () => void): void {
@@ -92,19 +94,28 @@ export function CfaActivityApprovalItem({
     .withTestId(`${testID}.swipe`);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  const approveStyle = useAnimatedStyle(() => ({ opacity: offset.value > 0 ? 1 : 0 }));
-  const rejectStyle = useAnimatedStyle(() => ({ opacity: offset.value < 0 ? 1 : 0 }));
+  // One strip behind the card holds both sides, so a row animates two views instead of three: the
+  // drag's direction slides the side it reveals under the card, and at rest neither shows.
+  const sideWidth = width - 2 * SIDE_MARGIN;
+  const behindStyle = useAnimatedStyle(() => ({
+    opacity: offset.value === 0 ? 0 : 1,
+    transform: [{ translateX: offset.value < 0 ? -sideWidth : 0 }],
+  }));
 
   return (
     <View testID={testID}>
-      <Animated.View style={[styles.behind, styles.approve, approveStyle]} pointerEvents="none">
-        <IconView icon={Icons.approve} size={sw(24)} color={Colors.white} />
-        <Text style={styles.behindText}>{t('approve')}</Text>
-      </Animated.View>
-      <Animated.View style={[styles.behind, styles.rejectArea, rejectStyle]} pointerEvents="none">
-        <Text style={styles.behindText}>{t('reject')}</Text>
-        <IconView icon={Icons.reject} size={sw(24)} color={Colors.white} />
-      </Animated.View>
+      <View style={styles.behind} pointerEvents="none">
+        <Animated.View style={[styles.strip, { width: 2 * sideWidth }, behindStyle]}>
+          <View style={[styles.side, styles.approve]}>
+            <IconView icon={Icons.approve} size={sw(24)} color={Colors.white} />
+            <Text style={styles.behindText}>{t('approve')}</Text>
+          </View>
+          <View style={[styles.side, styles.rejectArea]}>
+            <Text style={styles.behindText}>{t('reject')}</Text>
+            <IconView icon={Icons.reject} size={sw(24)} color={Colors.white} />
+          </View>
+        </Animated.View>
+      </View>
       <GestureDetector gesture={pan}>
         <Animated.View style={rowStyle} collapsable={false}>
           <Pressable onPress={() => debugLog(' clicked')}>
@@ -123,9 +134,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    marginHorizontal: sw(12),
+    marginHorizontal: SIDE_MARGIN,
     marginVertical: sh(6),
     borderRadius: sr(12),
+    overflow: 'hidden',
+  },
+  strip: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  side: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: sw(20),
