@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -23,24 +23,28 @@ export function faceTransform(v: number) {
   return [{ perspective: depth > 0 ? 1 / depth : 100000 }, { rotateX: `${angle}rad` }];
 }
 
-function Face({
-  progress,
-  incoming,
+// Each face turns by the card's side value, 0 showing the front and 1 the back: the front's own value
+// is 1 - side and the back's is side, so a turn changes no face's animation, only which one lies on top.
+const Face = memo(function Face({
+  side,
+  back,
+  inFlow,
   children,
 }: {
-  progress: SharedValue<number>;
-  incoming: boolean;
+  side: SharedValue<number>;
+  back: boolean;
+  inFlow: boolean;
   children: ReactNode;
 }) {
   const style = useAnimatedStyle(() => ({
-    transform: faceTransform(incoming ? progress.value : 1 - progress.value),
+    transform: faceTransform(back ? side.value : 1 - side.value),
   }));
   return (
-    <Animated.View style={[incoming ? styles.inFlow : StyleSheet.absoluteFill, style]}>
+    <Animated.View style={[inFlow ? styles.inFlow : StyleSheet.absoluteFill, style]}>
       {children}
     </Animated.View>
   );
-}
+});
 
 export interface FlipCardProps {
   /** The front face, given the flip action for its button. */
@@ -59,28 +63,43 @@ export interface FlipCardProps {
 export function FlipCard({ front, back, onPress, style, testID }: FlipCardProps) {
   const [showFront, setShowFront] = useState(true);
   const [turning, setTurning] = useState(false);
-  const progress = useSharedValue(1);
+  const side = useSharedValue(0);
+  // The side the card turns to; a tap mid-turn turns it back, from the face it turns away from.
+  const to = useSharedValue(0);
 
   const settle = useCallback(() => setTurning(false), []);
   const flip = useCallback(() => {
-    setShowFront((s) => !s);
-    setTurning(true);
-    progress.set(0);
-    progress.set(
-      withTiming(1, { duration: FLIP_MS, easing: FLIP_CURVE }, (finished) => {
+    const next = 1 - to.get();
+    to.set(next);
+    side.set(1 - next);
+    side.set(
+      withTiming(next, { duration: FLIP_MS, easing: FLIP_CURVE }, (finished) => {
         if (finished) scheduleOnRN(settle);
       }),
     );
-  }, [progress, settle]);
+    // The face coming in lies edge-on for the first half of the turn, so it is built while the turn
+    // starts, in slices that leave the tap's own task short, rather than before the first frame.
+    startTransition(() => {
+      setShowFront((s) => !s);
+      setTurning(true);
+    });
+  }, [side, to, settle]);
 
-  // Both faces keep their place in the tree by key, so a turn mounts only the face coming in and
-  // the face going away is not built anew.
-  const faces = [
-    { key: showFront ? 'front' : 'back', incoming: true, view: showFront ? front(flip) : back(flip) },
-    ...(turning
-      ? [{ key: showFront ? 'back' : 'front', incoming: false, view: showFront ? back(flip) : front(flip) }]
-      : []),
-  ];
+  // A face is built once for the card's rows and its turn, so a turn builds only the face coming in.
+  const frontView = useMemo(() => front(flip), [front, flip]);
+  const backView = useMemo(() => back(flip), [back, flip]);
+  const frontFace = (
+    <Face key="front" side={side} back={false} inFlow={showFront}>
+      {frontView}
+    </Face>
+  );
+  const backFace = (
+    <Face key="back" side={side} back inFlow={!showFront}>
+      {backView}
+    </Face>
+  );
+  // Both faces keep their place in the tree by key, so the face going away is not built anew; it lies
+  // over the one coming in.
   return (
     <Pressable
       onPress={onPress}
@@ -89,11 +108,8 @@ export function FlipCard({ front, back, onPress, style, testID }: FlipCardProps)
       testID={`${testID}.${showFront ? 'shows_front' : 'shows_back'}`}
     >
       <View style={styles.stack}>
-        {faces.map((face) => (
-          <Face key={face.key} progress={progress} incoming={face.incoming}>
-            {face.view}
-          </Face>
-        ))}
+        {showFront ? frontFace : backFace}
+        {turning ? (showFront ? backFace : frontFace) : null}
       </View>
     </Pressable>
   );
