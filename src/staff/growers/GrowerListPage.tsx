@@ -68,10 +68,11 @@ export const GrowerListPage = observer(function GrowerListPage() {
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={8}
-          // A grower's card is tall: small batches leave the browser frames to draw the first ones,
-          // and a narrower window leaves fewer cards to redraw when a search narrows the list.
+          // A grower's card is tall: small batches leave the browser frames to draw the first ones.
+          // A search redraws the cards of the whole window that are not in its result, so the window
+          // holds one screen above and one below the shown cards, and no more.
           maxToRenderPerBatch={4}
-          windowSize={5}
+          windowSize={3}
           testID="grower_list.list"
         />
       ) : (

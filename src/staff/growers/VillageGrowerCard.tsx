@@ -25,8 +25,7 @@ export function GrowerCallButton({
       accessibilityRole="button"
       testID={testID}
     >
-      <View style={{ width: sw(5) }} />
-      <IconView icon={Icons.call} size={sw(12)} color={Colors.white} />
+      <IconView icon={Icons.call} size={sw(12)} color={Colors.white} style={styles.callIcon} />
       <Text style={styles.callText}>{t('call')}</Text>
     </Pressable>
   );
@@ -59,7 +58,6 @@ export const VillageGrowerCard = memo(function VillageGrowerCard({
         {` ${tDynamic('plot count')} : ${grower.plotcount ?? ''}`}
       </Text>
       <Text style={styles.line} numberOfLines={2}>{` ${t('village')} : ${grower.personalvillage}`}</Text>
-      <View style={{ height: sh(16) }} />
       <View style={styles.row}>
         <Text style={[styles.line, styles.state]} numberOfLines={2}>
           {grower.state}
@@ -72,7 +70,6 @@ export const VillageGrowerCard = memo(function VillageGrowerCard({
           />
         </View>
       </View>
-      <View style={{ height: sh(8) }} />
     </Pressable>
   );
 });
@@ -85,6 +82,9 @@ const styles = StyleSheet.create({
     marginTop: sh(10),
     paddingHorizontal: sw(10),
     paddingTop: sh(8),
+    // The gaps below the village line and under the call button are margins and padding rather
+    // than spacer views: a search mounts many cards at once, and each view is work.
+    paddingBottom: sh(8),
     elevation: 4,
     shadowColor: Colors.black,
     shadowOpacity: 0.12,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   name: { ...AppTextStyles.text(16, '700'), color: Colors.darkText },
   line: { ...AppTextStyles.text(14, '400'), color: Colors.darkText },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: sh(16) },
   state: { flex: 3 },
   callBox: { flex: 2, alignItems: 'flex-end', justifyContent: 'center' },
   call: {
@@ -108,5 +108,6 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 3 },
   },
+  callIcon: { marginLeft: sw(5) },
   callText: { ...AppTextStyles.text(10, '400'), color: Colors.white, marginLeft: sw(2) },
 });
