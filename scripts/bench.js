@@ -439,7 +439,8 @@ function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, 
                   let first = 0;
                   let last = 0;
                   const observer = new MutationObserver((records) => {
-                    if (!records.some(counts)) return;
+                    // A late batch of the list's window that lands before the key is not its answer.
+                    if (window.__keyAt === undefined || !records.some(counts)) return;
                     last = performance.now();
                     if (!first) first = last;
                   });
