@@ -100,9 +100,10 @@ export function ReportList<Row>({
         />
       }
       contentContainerStyle={styles.content}
-      // A screen and a little more: a tab switch on a long list then unmounts only what was in view.
+      // A screen and a little more, and a screen either side of it: a tab switch on a long list then
+      // takes down little more than what was in view.
       initialNumToRender={FIRST_ROWS}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
       testID={testID}
     />
