@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** A glyph name of the Material Icons font. */
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -228,11 +228,38 @@ export interface IconViewProps {
   testID?: string;
 }
 
+// The icon font's family and glyphs, drawn as one plain text: the icon set's own component wraps that
+// text in two components of its own, which a long list pays for in every row. The root loads the font
+// before its first page, so the set's wait for it is not needed here.
+const GLYPHS = MaterialIcons.glyphMap;
+const glyphOf = new Map<IconName, string>();
+function glyph(name: IconName): string {
+  let text = glyphOf.get(name);
+  if (text === undefined) {
+    const point = GLYPHS[name];
+    text = typeof point === 'number' ? String.fromCodePoint(point) : (point ?? '?');
+    glyphOf.set(name, text);
+  }
+  return text;
+}
+
+const iconStyles = StyleSheet.create({
+  font: { fontFamily: MaterialIcons.getFontFamily(), fontWeight: 'normal', fontStyle: 'normal' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
 /** Draws one icon, mirrored in right-to-left text where the icon asks for it. */
 export function IconView({ icon, size, color, style, testID }: IconViewProps) {
   const resolved: AppIcon = typeof icon === 'string' ? { name: icon, mirrored: false } : icon;
-  const flip = resolved.mirrored && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null;
+  const flip = resolved.mirrored && I18nManager.isRTL ? iconStyles.mirrored : null;
   return (
-    <MaterialIcons name={resolved.name} size={size} color={color} style={[flip, style]} testID={testID} />
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[{ fontSize: size, color }, flip, style, iconStyles.font]}
+      testID={testID}
+    >
+      {glyph(resolved.name)}
+    </Text>
   );
 }
