@@ -287,7 +287,8 @@ export class HomeController {
           ? null
           : undefined;
     if (decoded === undefined) return;
-    if (decoded) debugLog('DASH BOARD RESPONSE 111 : ', DashboardResponse.toJson(decoded));
+    // The reply's text is built only for a development build's log.
+    if (__DEV__ && decoded) debugLog('DASH BOARD RESPONSE 111 : ', DashboardResponse.toJson(decoded));
     if (this.firstLoad === '1') {
       this.firstLoad = '0';
       void this.fetchPopup();

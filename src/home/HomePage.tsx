@@ -36,26 +36,31 @@ export function homeSections(c: HomeController, roleId: string): Section[] {
   return sections;
 }
 
-// Below the menus: drawn the frame after the page first shows a reply, so that the grower sees his
-// menus sooner; nothing above them moves when these arrive.
+// Below the menus, off the first screen: drawn once the frame that shows the reply is on screen and
+// the next one has begun, so that the grower sees his page first; nothing above them moves when
+// these arrive.
 const BELOW_MENUS: ReadonlySet<Section> = new Set<Section>(['pending', 'cfaRequests', 'last']);
 
-/** False until the frame after `ready` first turned true has been painted; then true for good. */
-function usePaintedAfter(ready: boolean): boolean {
-  const [painted, setPainted] = useState(false);
+/** False until `ready` has been true for a painted frame and the start of the next; then true for good. */
+function useShownAfter(ready: boolean): boolean {
+  const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (!ready || painted) return;
+    if (!ready || shown) return;
+    let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame's paint; the timer it starts runs after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+    // A frame callback runs before that frame's paint: the second one runs once the first frame is
+    // out, and the timer it starts runs after the second frame's own work.
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setShown(true), 0);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [ready, painted]);
-  return painted;
+  }, [ready, shown]);
+  return shown;
 }
 
 /** The home page of every signed-in user. */
@@ -70,7 +75,7 @@ export const HomePage = observer(function HomePage() {
       .catch(() => undefined);
   }, []);
 
-  const lowerShown = usePaintedAfter(controller.statusCode !== '');
+  const lowerShown = useShownAfter(controller.statusCode !== '');
   const sections = homeSections(controller, roleId).filter((s) => lowerShown || !BELOW_MENUS.has(s));
 
   return (

@@ -5,6 +5,7 @@ import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { IconView, PageIcons } from '../core/controls/AppIcons';
 import { AssetImages } from '../core/controls/assets';
+import { StaticPicture } from '../core/controls/StaticPicture';
 import { Nav } from '../core/navigation/navigation';
 import { sh, sr, sw } from '../core/scale';
 import { HomeController } from './HomeController';
@@ -15,7 +16,11 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
   const income = controller.incomes[0];
   return (
     <View style={[styles.incomeCard, { width: screenWidth() / 1.05 }]} testID="home.income.card">
-      <Image source={AssetImages['assets/images/rupee 1.png']} style={styles.rupee} contentFit="contain" />
+      <StaticPicture
+        source={AssetImages['assets/images/rupee 1.png']}
+        style={styles.rupee}
+        contentFit="contain"
+      />
       <View style={styles.incomeColumn}>
         <Text style={styles.incomeText} numberOfLines={1}>
           {income.text ?? ''}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { AssetImages } from '../core/controls/assets';
+import { StaticPicture } from '../core/controls/StaticPicture';
 import { sh, sr, sw } from '../core/scale';
 import { navigateMenu, type HomeMenuEntry } from './HomeMenuTable';
 import { Colors } from '../core/ui/colors';
@@ -27,7 +27,7 @@ const MenuTile = observer(function MenuTile({
       accessibilityRole="button"
       testID={`home.menu.${entry.id}.tile`}
     >
-      <Image source={AssetImages[entry.icon]} style={styles.icon} contentFit="fill" />
+      <StaticPicture source={AssetImages[entry.icon]} style={styles.icon} contentFit="fill" />
       <Text style={styles.title} numberOfLines={2}>
         {t(entry.title)}
       </Text>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { AssetImages } from '../core/controls/assets';
+import { StaticPicture } from '../core/controls/StaticPicture';
 import { sh, sr, sw } from '../core/scale';
 import { openQuickLink, TEMPERATURE_IDS } from './HomeMenuTable';
 import type { DashboardMenuItem } from './dashboardRecords';
@@ -34,13 +34,12 @@ export function QuickLinkTile({
     >
       <View style={styles.row}>
         <View style={styles.badge}>
-          <Image
+          <StaticPicture
             source={icon === '' || failed ? LOADING : { uri: icon }}
             placeholder={LOADING}
             onError={() => setFailed(true)}
             style={styles.icon}
             contentFit="contain"
-            cachePolicy="memory-disk"
           />
         </View>
         {count !== '' && (

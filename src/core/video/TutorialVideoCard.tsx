@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTextStyles } from '../ui/AppTextStyles';
 import { Colors } from '../ui/colors';
 import { IconView } from '../controls/AppIcons';
 import { AssetImages } from '../controls/assets';
+import { StaticPicture } from '../controls/StaticPicture';
 import { sh, sr, sw } from '../scale';
 import { VideoSurface } from '../../platform/video/VideoSurface';
 import type { TutorialVideoSlot } from './TutorialVideoSlot';
@@ -34,7 +34,11 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
       {slot.player ? (
         <VideoSurface player={slot.player} style={styles.surface} />
       ) : (
-        <Image source={AssetImages['assets/images/video.png']} style={styles.poster} contentFit="contain" />
+        <StaticPicture
+          source={AssetImages['assets/images/video.png']}
+          style={styles.poster}
+          contentFit="contain"
+        />
       )}
       {slot.playable && (
         <Pressable
