@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/ui/colors';
 import { overlays } from '../core/overlays/OverlayStore';
@@ -19,23 +20,40 @@ export function openChoiceMenu({ choices, onChoose, testID }: ChoiceMenuOptions)
       <View style={styles.menu} testID={testID}>
         <ScrollView>
           {choices.map((choice, i) => (
-            <Pressable
+            <ChoiceRow
               key={`${i}-${choice}`}
+              choice={choice}
               onPress={() => {
                 close();
                 onChoose(choice);
               }}
-              style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
-              accessibilityRole="menuitem"
               testID={`${testID}.option.${i}`}
-            >
-              <Text style={styles.item}>{choice}</Text>
-            </Pressable>
+            />
           ))}
         </ScrollView>
       </View>
     ),
   });
+}
+
+function ChoiceRow({ choice, onPress, testID }: { choice: string; onPress: () => void; testID: string }) {
+  const row = useRef<View>(null);
+  return (
+    <Pressable
+      ref={row}
+      onPress={() => {
+        // On the web a tapped row keeps the focus, and the browser takes down a focused view far more
+        // slowly than one without it: the list the choice redraws would wait for that.
+        row.current?.blur();
+        onPress();
+      }}
+      style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+      accessibilityRole="menuitem"
+      testID={testID}
+    >
+      <Text style={styles.item}>{choice}</Text>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

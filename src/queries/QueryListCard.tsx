@@ -66,33 +66,36 @@ export const QueryListCard = memo(function QueryListCard({ query, roleId, onTap 
           </Text>
         </View>
       </View>
-      <View style={styles.body}>
-        <View style={styles.villageRow}>
-          <Text style={styles.villageText}>
-            <Text style={styles.label}>{`${t('village')} : `}</Text>
-            <Text style={styles.value}>{lines.village}</Text>
-          </Text>
-          <Text style={styles.state} numberOfLines={2} testID={`${id}.state`}>
-            {lines.state}
-          </Text>
-        </View>
-        <Text style={styles.date} numberOfLines={2} testID={`${id}.date`}>
-          {lines.date}
+      <View style={styles.villageRow}>
+        <Text style={styles.villageText}>
+          <Text style={styles.label}>{`${t('village')} : `}</Text>
+          <Text style={styles.value}>{lines.village}</Text>
         </Text>
-        <Text style={styles.query} testID={`${id}.query`}>
-          <Text style={styles.bigLabel}>Q : </Text>
-          <Text style={styles.bigValue}>{lines.query}</Text>
+        <Text style={styles.state} numberOfLines={2} testID={`${id}.state`}>
+          {lines.state}
         </Text>
-        {lines.incharge !== null ? (
-          <Text style={query.overallstatus === 0 ? null : styles.inchargeGap} testID={`${id}.incharge`}>
-            <Text style={styles.bigLabel}>Circle Incharge : </Text>
-            <Text style={styles.bigValue}>{lines.incharge}</Text>
-          </Text>
-        ) : null}
       </View>
+      <Text style={styles.date} numberOfLines={2} testID={`${id}.date`}>
+        {lines.date}
+      </Text>
+      <Text style={styles.query} testID={`${id}.query`}>
+        <Text style={styles.bigLabel}>Q : </Text>
+        <Text style={styles.bigValue}>{lines.query}</Text>
+      </Text>
+      {lines.incharge !== null ? (
+        <Text
+          style={query.overallstatus === 0 ? styles.incharge : styles.inchargeAfterGap}
+          testID={`${id}.incharge`}
+        >
+          <Text style={styles.bigLabel}>Circle Incharge : </Text>
+          <Text style={styles.bigValue}>{lines.incharge}</Text>
+        </Text>
+      ) : null}
     </Pressable>
   );
 });
+
+const BODY_INSET = sw(10);
 
 const styles = StyleSheet.create({
   card: {
@@ -121,15 +124,17 @@ const styles = StyleSheet.create({
   title: { ...AppTextStyles.text(18, '600'), color: Colors.darkText, flexShrink: 1 },
   escalated: { ...AppTextStyles.text(12, '700'), color: Colors.danger, marginLeft: sw(6) },
   sub: { ...AppTextStyles.text(12), color: Colors.darkText, marginTop: sh(5) },
-  body: { paddingHorizontal: sw(10) },
-  villageRow: { flexDirection: 'row' },
+  // The body's lines are inset by margins rather than by a padded view around them: a chosen type
+  // mounts several cards at once, and each view is work.
+  villageRow: { flexDirection: 'row', marginHorizontal: BODY_INSET },
   villageText: { flex: 2 },
   label: { ...AppTextStyles.text(14, '600'), color: Colors.darkText },
   value: { ...AppTextStyles.text(14), color: Colors.darkText },
   state: { ...AppTextStyles.text(12, '700'), color: Colors.primary, flex: 1, textAlign: 'right' },
-  date: { ...AppTextStyles.text(12), color: Colors.darkText, marginTop: sh(6) },
-  query: { marginTop: sh(10) },
+  date: { ...AppTextStyles.text(12), color: Colors.darkText, marginTop: sh(6), marginHorizontal: BODY_INSET },
+  query: { marginTop: sh(10), marginHorizontal: BODY_INSET },
   bigLabel: { ...AppTextStyles.text(16, '600'), color: Colors.darkText },
   bigValue: { ...AppTextStyles.text(16), color: Colors.darkText },
-  inchargeGap: { marginTop: sh(10) },
+  incharge: { marginHorizontal: BODY_INSET },
+  inchargeAfterGap: { marginTop: sh(10), marginHorizontal: BODY_INSET },
 });

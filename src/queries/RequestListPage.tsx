@@ -83,7 +83,7 @@ export const RequestListPage = observer(function RequestListPage() {
         // Three cards fill the screen. A chosen type draws only those at once, and the window the
         // list fills behind them is small, so the next choice has fewer cards to take away.
         initialNumToRender={3}
-        windowSize={5}
+        windowSize={3}
         removeClippedSubviews
         testID="request_list.list"
       />

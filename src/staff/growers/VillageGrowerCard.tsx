@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconView, Icons } from '../../core/controls/AppIcons';
 import { callNumber } from '../../core/links';
 import { sh, sr, sw } from '../../core/scale';
@@ -12,16 +12,18 @@ import type { VillageGrower } from './records';
 export function GrowerCallButton({
   onPress,
   color,
+  style,
   testID,
 }: {
   onPress: () => void;
   color: string;
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.call, { backgroundColor: color }]}
+      style={[styles.call, { backgroundColor: color }, style]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -62,13 +64,12 @@ export const VillageGrowerCard = memo(function VillageGrowerCard({
         <Text style={[styles.line, styles.state]} numberOfLines={2}>
           {grower.state}
         </Text>
-        <View style={styles.callBox}>
-          <GrowerCallButton
-            onPress={() => callNumber(grower.phonenumber)}
-            color={Colors.success}
-            testID={`${testID}.call`}
-          />
-        </View>
+        <GrowerCallButton
+          onPress={() => callNumber(grower.phonenumber)}
+          color={Colors.success}
+          style={styles.callAtEnd}
+          testID={`${testID}.call`}
+        />
       </View>
     </Pressable>
   );
@@ -94,8 +95,9 @@ const styles = StyleSheet.create({
   name: { ...AppTextStyles.text(16, '700'), color: Colors.darkText },
   line: { ...AppTextStyles.text(14, '400'), color: Colors.darkText },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: sh(16) },
-  state: { flex: 3 },
-  callBox: { flex: 2, alignItems: 'flex-end', justifyContent: 'center' },
+  // The state takes three fifths of the row and the call button sits at its end, with no box of its own.
+  state: { width: '60%' },
+  callAtEnd: { marginLeft: 'auto' },
   call: {
     width: sw(56),
     flexDirection: 'row',
