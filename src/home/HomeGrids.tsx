@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../core/ui/AppTranslations';
 import { StatusView } from '../core/controls/StatusView';
 import { sh, sw } from '../core/scale';
@@ -9,12 +9,15 @@ import { GrowerMenuTile, StaffMenuTile } from './MenuTiles';
 import { QuickLinkTile } from './QuickLinkTile';
 import { recordKeys } from '../core/controls/listKeys';
 import { GRID_GAP, gridCellWidth, homeStyles } from './homeLayout';
+import { PlainText } from '../core/controls/PlainText';
 
 export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { controller: HomeController }) {
   const width = gridCellWidth();
   return (
     <View testID="home.quick_links">
-      <Text style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>{t('quick_link')}</Text>
+      <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
+        {t('quick_link')}
+      </PlainText>
       {controller.menuItems.length === 0 ? (
         <StatusView status="300" testID="home.quick_links.status_view" />
       ) : (
@@ -42,7 +45,9 @@ export const RoleMenuGrid = observer(function RoleMenuGrid({ roleId }: { roleId:
   const Tile = grower ? GrowerMenuTile : StaffMenuTile;
   return (
     <View testID="home.menu">
-      <Text style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>{t('my_menu')}</Text>
+      <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
+        {t('my_menu')}
+      </PlainText>
       <View style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(GRID_GAP) }]}>
         {menuOfRole(roleId).map((entry) => (
           <Tile key={entry.id} entry={entry} width={width} height={height} />

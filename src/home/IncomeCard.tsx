@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { IconView, PageIcons } from '../core/controls/AppIcons';
@@ -11,6 +11,7 @@ import { sh, sr, sw } from '../core/scale';
 import { HomeController } from './HomeController';
 import { Colors } from '../core/ui/colors';
 import { homeStyles, screenWidth } from './homeLayout';
+import { PlainText } from '../core/controls/PlainText';
 
 export const IncomeCard = observer(function IncomeCard({ controller }: { controller: HomeController }) {
   const income = controller.incomes[0];
@@ -22,14 +23,14 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
         contentFit="contain"
       />
       <View style={styles.incomeColumn}>
-        <Text style={styles.incomeText} numberOfLines={1}>
+        <PlainText style={styles.incomeText} numberOfLines={1}>
           {income.text ?? ''}
-        </Text>
+        </PlainText>
         <View style={styles.row}>
           <IconView icon={PageIcons.rupee} size={sw(20)} color="#000000" />
-          <Text style={styles.incomeAmount} numberOfLines={1} testID="home.income.amount">
+          <PlainText style={styles.incomeAmount} numberOfLines={1} testID="home.income.amount">
             {income.income_amount ?? ''}
-          </Text>
+          </PlainText>
         </View>
       </View>
       <View style={homeStyles.spacer} />
@@ -39,7 +40,7 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
         accessibilityRole="link"
         testID="home.income.view_details.button"
       >
-        <Text style={styles.detailsText}>{t('view_details')}</Text>
+        <PlainText style={styles.detailsText}>{t('view_details')}</PlainText>
         <Image
           source={AssetImages['assets/images/share.png']}
           style={styles.share}

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { AssetImages } from '../core/controls/assets';
+import { PlainText } from '../core/controls/PlainText';
+import { Tap } from '../core/controls/Tap';
 import { StaticPicture } from '../core/controls/StaticPicture';
 import { sh, sr, sw } from '../core/scale';
 import { navigateMenu, type HomeMenuEntry } from './HomeMenuTable';
@@ -21,17 +23,17 @@ const MenuTile = observer(function MenuTile({
   kind,
 }: MenuTileProps & { kind: 'grower' | 'staff' }) {
   return (
-    <Pressable
+    <Tap
       onPress={() => navigateMenu(entry.id, kind)}
       style={[styles.tile, { width, height, backgroundColor: entry.color }]}
       accessibilityRole="button"
       testID={`home.menu.${entry.id}.tile`}
     >
       <StaticPicture source={AssetImages[entry.icon]} style={styles.icon} contentFit="fill" />
-      <Text style={styles.title} numberOfLines={2}>
+      <PlainText style={styles.title} numberOfLines={2}>
         {t(entry.title)}
-      </Text>
-    </Pressable>
+      </PlainText>
+    </Tap>
   );
 });
 

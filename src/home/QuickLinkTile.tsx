@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { AssetImages } from '../core/controls/assets';
+import { PlainText } from '../core/controls/PlainText';
+import { Tap } from '../core/controls/Tap';
 import { StaticPicture } from '../core/controls/StaticPicture';
 import { sh, sr, sw } from '../core/scale';
 import { openQuickLink, TEMPERATURE_IDS } from './HomeMenuTable';
@@ -26,7 +28,7 @@ export function QuickLinkTile({
   const count = item.count ?? '';
   const icon = item.icon ?? '';
   return (
-    <Pressable
+    <Tap
       onPress={() => openQuickLink(item.id, item.link)}
       style={[styles.tile, { width, height }]}
       accessibilityRole="button"
@@ -43,16 +45,16 @@ export function QuickLinkTile({
           />
         </View>
         {count !== '' && (
-          <Text style={styles.count} numberOfLines={1} testID={`${testID}.count`}>
+          <PlainText style={styles.count} numberOfLines={1} testID={`${testID}.count`}>
             {count}
             {TEMPERATURE_IDS.has(item.id ?? '') ? '°C' : ''}
-          </Text>
+          </PlainText>
         )}
       </View>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <PlainText style={styles.title} numberOfLines={1}>
         {item.title ?? ''}
-      </Text>
-    </Pressable>
+      </PlainText>
+    </Tap>
   );
 }
 

@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
@@ -17,6 +9,7 @@ import { TutorialVideoCard } from '../core/video/TutorialVideoCard';
 import type { TutorialVideoSlot } from '../core/video/TutorialVideoSlot';
 import { HomeController } from './HomeController';
 import { ORANGE, homeStyles } from './homeLayout';
+import { PlainText } from '../core/controls/PlainText';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
 
@@ -46,13 +39,13 @@ export const TutorialStrip = observer(function TutorialStrip({ controller }: { c
   return (
     <View>
       <View style={[styles.headingRow, homeStyles.gridPadding]}>
-        <Text style={homeStyles.heading}>{t('my_tutorials')}</Text>
+        <PlainText style={homeStyles.heading}>{t('my_tutorials')}</PlainText>
         <Pressable
           onPress={() => Nav.toNamed('/tutorials')}
           hitSlop={8}
           testID="home.tutorials.see_all.button"
         >
-          <Text style={styles.seeAll}>{t('seeAll')}</Text>
+          <PlainText style={styles.seeAll}>{t('seeAll')}</PlainText>
         </Pressable>
       </View>
       <FlatList

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTextStyles } from '../ui/AppTextStyles';
 import { Colors } from '../ui/colors';
 import { IconView } from '../controls/AppIcons';
@@ -8,6 +8,7 @@ import { StaticPicture } from '../controls/StaticPicture';
 import { sh, sr, sw } from '../scale';
 import { VideoSurface } from '../../platform/video/VideoSurface';
 import type { TutorialVideoSlot } from './TutorialVideoSlot';
+import { PlainText } from '../controls/PlainText';
 
 /** The icon of a slot's button: it follows the player's state. */
 export function tutorialVideoIcon(slot: TutorialVideoSlot): 'replay' | 'pause' | 'play-arrow' {
@@ -68,9 +69,9 @@ export const TutorialVideoCard = observer(function TutorialVideoCard({
   return (
     <View style={styles.card} testID={testID}>
       <TutorialVideoBox slot={slot} style={styles.cardVideo} testID={testID} />
-      <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+      <PlainText style={styles.description} numberOfLines={1}>
         {description}
-      </Text>
+      </PlainText>
     </View>
   );
 });
