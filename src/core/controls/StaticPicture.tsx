@@ -7,23 +7,6 @@ export type { StaticPictureProps } from './StaticPicture.types';
  * A picture that is only ever shown as it is: a bundled icon or a server's icon of a fixed box, with
  * no zoom, no fade and no recycling. Pages draw dozens of them at once (menu and quick-link tiles).
  */
-export function StaticPicture({
-  source,
-  placeholder,
-  contentFit,
-  style,
-  onError,
-  testID,
-}: StaticPictureProps) {
-  return (
-    <Image
-      source={source}
-      placeholder={placeholder}
-      contentFit={contentFit}
-      cachePolicy="memory-disk"
-      onError={onError}
-      style={style}
-      testID={testID}
-    />
-  );
+export function StaticPicture(props: StaticPictureProps) {
+  return <Image {...props} cachePolicy="memory-disk" />;
 }
