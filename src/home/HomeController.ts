@@ -291,7 +291,12 @@ export class HomeController {
     if (__DEV__ && decoded) debugLog('DASH BOARD RESPONSE 111 : ', DashboardResponse.toJson(decoded));
     if (this.firstLoad === '1') {
       this.firstLoad = '0';
-      void this.fetchPopup();
+      // The pop-up shows seconds later anyway: its request waits for the page's first frame.
+      this.life.own(
+        afterNextFrame(() => {
+          if (!this.isClosed) void this.fetchPopup();
+        }),
+      );
     }
     if (!decoded) return;
     this.cancelUpdateCheck?.();
