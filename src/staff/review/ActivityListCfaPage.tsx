@@ -1,6 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ActionAppBar, APP_BAR_HEIGHT } from '../../core/controls/AppBars';
 import { IconView, Icons } from '../../core/controls/AppIcons';
 import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
@@ -96,15 +107,22 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
   const c = useController(ActivityListCfaController);
   const insets = useInsets();
   const tab = c.tabId;
+  // One window size for every row, instead of a subscription in each.
+  const { width } = useWindowDimensions();
   const renderItem: ListRenderItem<CfaActivity> = useCallback(
     ({ item }) =>
       tab === ReviewTabs.pending ? (
-        <CfaActivityApprovalItem activity={item} c={c} testID={`review.row.${item.id}`} />
+        <CfaActivityApprovalItem activity={item} c={c} width={width} testID={`review.row.${item.id}`} />
       ) : (
-        <CfaActivityCard activity={item} testID={`review.row.${item.id}`} />
+        <CfaActivityCard activity={item} width={width} testID={`review.row.${item.id}`} />
       ),
-    [c, tab],
+    [c, tab, width],
   );
+  const scrolled = useRef(false);
+  const [generation, setGeneration] = useState(0);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = e.nativeEvent.contentOffset.y > 0;
+  }, []);
   const openVillageMenu = () =>
     overlays.open({
       kind: 'dialog',
@@ -115,7 +133,14 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
           top={insets.top + sh(APP_BAR_HEIGHT) - sh(8)}
           onChoose={(village) => {
             debugLog(village);
+            const before = c.chosenVillage;
             c.filterByVillage(village);
+            // A list scrolled down starts over at its top as a list of its own, with its first rows
+            // only; one at its top keeps its rows, and the cards that both villages list stay drawn.
+            if (c.chosenVillage !== before && scrolled.current) {
+              scrolled.current = false;
+              setGeneration((g) => g + 1);
+            }
             close();
           }}
         />
@@ -130,10 +155,8 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
         onAction={openVillageMenu}
         testID="review.app_bar"
       />
-      {/* Each village chosen gets a list of its own: the narrowed list starts at its top with its
-          first rows only, instead of redrawing at once every row of the window the last one filled. */}
       <FlatList
-        key={c.chosenVillage}
+        key={generation}
         data={c.view === 'rows' ? c.tabRows : []}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -145,6 +168,7 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
         ListHeaderComponent={<Tabs c={c} />}
         ListEmptyComponent={<NoRows c={c} />}
         contentContainerStyle={styles.list}
+        onScroll={onScroll}
         testID="review.list"
       />
       <SubmitButton c={c} />

@@ -1,7 +1,13 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { IconView, Icons } from '../../core/controls/AppIcons';
 import { debugLog } from '../../core/log/debugLog';
 import { overlays } from '../../core/overlays/OverlayStore';
@@ -20,6 +26,8 @@ const FLING_VELOCITY = 700;
 const SLIDE_BACK_MS = 200;
 /** The card's margin at each side, which the sides behind it keep too. */
 const SIDE_MARGIN = sw(12);
+
+const logPress = () => debugLog(' clicked');
 
 /** The reject question; Reject runs `onReject`, and any close leaves the row as it was. */
 export function openRejectDialog(activity: CfaActivity, onReject: () => void): void {
@@ -53,21 +61,53 @@ export function openRejectDialog(activity: CfaActivity, onReject: () => void): v
 }
 
 /**
+ * The approve and reject sides behind a row's card. One strip holds both, so a row animates two views
+ * instead of three: the drag's direction slides the side it reveals under the card, and at rest
+ * neither shows.
+ */
+function SwipeSides({ offset, width }: { offset: SharedValue<number>; width: number }) {
+  const sideWidth = width - 2 * SIDE_MARGIN;
+  const behindStyle = useAnimatedStyle(() => ({
+    opacity: offset.value === 0 ? 0 : 1,
+    transform: [{ translateX: offset.value < 0 ? -sideWidth : 0 }],
+  }));
+  return (
+    <View style={styles.behind} pointerEvents="none">
+      <Animated.View style={[styles.strip, { width: 2 * sideWidth }, behindStyle]}>
+        <View style={[styles.side, styles.approve]}>
+          <IconView icon={Icons.approve} size={sw(24)} color={Colors.white} />
+          <Text style={styles.behindText}>{t('approve')}</Text>
+        </View>
+        <View style={[styles.side, styles.rejectArea]}>
+          <Text style={styles.behindText}>{t('reject')}</Text>
+          <IconView icon={Icons.reject} size={sw(24)} color={Colors.white} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
  * A pending activity's row: a swipe to the right approves it, a swipe to the left asks before it
  * rejects; either way the row slides back and shows the decision's ribbon. The drag runs on the UI
  * thread; only a finished swipe reaches the controller.
  */
-export function CfaActivityApprovalItem({
+export const CfaActivityApprovalItem = memo(function CfaActivityApprovalItem({
   activity,
   c,
+  width,
   testID,
 }: {
   activity: CfaActivity;
   c: ActivityListCfaController;
+  /** The window's width: the swipe's threshold is a share of it. */
+  width: number;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
   const offset = useSharedValue(0);
+  // The sides behind the card are drawn once the row is first touched: a list of rows at rest
+  // mounts and takes down only the cards, and a touch begins well before a drag moves the card.
+  const [touched, setTouched] = useState(false);
   const id = String(activity.id);
 
   const confirmSwipe = useCallback(
@@ -81,6 +121,9 @@ export function CfaActivityApprovalItem({
   const pan = Gesture.Pan()
     .activeOffsetX([-12, 12])
     .failOffsetY([-12, 12])
+    .onBegin(() => {
+      if (!touched) runOnJS(setTouched)(true);
+    })
     .onUpdate((e) => {
       offset.value = e.translationX;
     })
@@ -94,38 +137,18 @@ export function CfaActivityApprovalItem({
     .withTestId(`${testID}.swipe`);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  // One strip behind the card holds both sides, so a row animates two views instead of three: the
-  // drag's direction slides the side it reveals under the card, and at rest neither shows.
-  const sideWidth = width - 2 * SIDE_MARGIN;
-  const behindStyle = useAnimatedStyle(() => ({
-    opacity: offset.value === 0 ? 0 : 1,
-    transform: [{ translateX: offset.value < 0 ? -sideWidth : 0 }],
-  }));
 
   return (
     <View testID={testID}>
-      <View style={styles.behind} pointerEvents="none">
-        <Animated.View style={[styles.strip, { width: 2 * sideWidth }, behindStyle]}>
-          <View style={[styles.side, styles.approve]}>
-            <IconView icon={Icons.approve} size={sw(24)} color={Colors.white} />
-            <Text style={styles.behindText}>{t('approve')}</Text>
-          </View>
-          <View style={[styles.side, styles.rejectArea]}>
-            <Text style={styles.behindText}>{t('reject')}</Text>
-            <IconView icon={Icons.reject} size={sw(24)} color={Colors.white} />
-          </View>
-        </Animated.View>
-      </View>
+      {touched ? <SwipeSides offset={offset} width={width} /> : null}
       <GestureDetector gesture={pan}>
         <Animated.View style={rowStyle} collapsable={false}>
-          <Pressable onPress={() => debugLog(' clicked')}>
-            <CfaActivityCard activity={activity} testID={`${testID}.card`} />
-          </Pressable>
+          <CfaActivityCard activity={activity} width={width} onPress={logPress} testID={`${testID}.card`} />
         </Animated.View>
       </GestureDetector>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   behind: {

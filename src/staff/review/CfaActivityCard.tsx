@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconView, Icons } from '../../core/controls/AppIcons';
 import { shown } from '../../core/ui/shown';
 import { callNumber } from '../../core/links';
@@ -58,6 +58,7 @@ function CardButton({
   onPress,
   background,
   color,
+  width,
   testID,
 }: {
   label: string;
@@ -65,13 +66,13 @@ function CardButton({
   onPress: () => void;
   background: string;
   color: string;
+  width: number;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.button, { backgroundColor: background, width: (width * 2) / 5 }]}
+      style={[styles.button, { backgroundColor: background, width }]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -81,62 +82,69 @@ function CardButton({
   );
 }
 
-/** The read-only card of one reported activity, framed by its decision's ribbon once decided. */
+/**
+ * The read-only card of one reported activity, framed by its decision's ribbon once decided. With
+ * `onPress` the card's frame takes the press itself, so a row draws no wrapper around it.
+ */
 export const CfaActivityCard = observer(function CfaActivityCard({
   activity,
+  width,
+  onPress,
   testID,
 }: {
   activity: CfaActivity;
+  /** The window's width, which the buttons take two fifths of. */
+  width: number;
+  onPress?: () => void;
   testID: string;
 }) {
   const ribbon = activity.decision ? RIBBONS[activity.decision] : null;
   const redo = redoText(activity.redostatus);
+  const Frame = onPress ? Pressable : View;
+  const buttonWidth = (width * 2) / 5;
   return (
-    <View
+    <Frame
+      onPress={onPress}
       style={[styles.frame, ribbon && { borderColor: ribbon.color }]}
       testID={ribbon ? `${testID}.ribbon.${ribbon.label}` : testID}
     >
-      <View style={styles.card}>
-        <Text style={styles.grower} numberOfLines={2}>
-          {`${shown(activity.growername)} - [${shown(activity.growerid)}]`}
-        </Text>
-        <Text style={styles.activity}>
-          {`${shown(activity.activityname)} `}
-          {redo ? <Text style={styles.redo}>{redo}</Text> : null}
-        </Text>
-        <View style={styles.row}>
-          <Half label={t('village')} value={shown(activity.growervillage)} />
-          <View style={[styles.half, styles.points]}>
-            <IconView icon={Icons.rewardPoints} size={sw(18)} color={Colors.primary} />
-            <Text style={styles.pointsText}>{` ${t('points')} : ${shown(activity.fullrewardpoints)}`}</Text>
-          </View>
+      <Text style={styles.grower} numberOfLines={2}>
+        {`${shown(activity.growername)} - [${shown(activity.growerid)}]`}
+      </Text>
+      <Text style={styles.activity}>
+        {`${shown(activity.activityname)} `}
+        {redo ? <Text style={styles.redo}>{redo}</Text> : null}
+      </Text>
+      <View style={styles.grid}>
+        <Half label={t('village')} value={shown(activity.growervillage)} />
+        <View style={[styles.half, styles.points]}>
+          <IconView icon={Icons.rewardPoints} size={sw(18)} color={Colors.primary} />
+          <Text style={styles.pointsText}>{` ${t('points')} : ${shown(activity.fullrewardpoints)}`}</Text>
         </View>
-        <View style={styles.row}>
-          <Half label={t('caneArea')} value={`${shown(activity.caneareaha)} ${t('ha')}`} />
-          <Half label={t('date')} value={shown(activity.growercompletiondate)} />
-        </View>
-        <View style={styles.row}>
-          <Half label={t('season')} value={shown(activity.activityseason)} />
-          <Half label={t('over_due')} value={overdueText(activity)} valueStyle={styles.overdue} />
-        </View>
-        <View style={styles.buttons}>
-          <CardButton
-            label={t('call')}
-            icon={Icons.call}
-            onPress={() => callNumber(activity.growerphone)}
-            background={Colors.primary}
-            color={Colors.white}
-            testID={`${testID}.call`}
-          />
-          <CardButton
-            label={t('preview')}
-            icon={Icons.preview}
-            onPress={() => previewPhotos(activity)}
-            background={Colors.lightButton}
-            color={Colors.darkText}
-            testID={`${testID}.preview`}
-          />
-        </View>
+        <Half label={t('caneArea')} value={`${shown(activity.caneareaha)} ${t('ha')}`} />
+        <Half label={t('date')} value={shown(activity.growercompletiondate)} />
+        <Half label={t('season')} value={shown(activity.activityseason)} />
+        <Half label={t('over_due')} value={overdueText(activity)} valueStyle={styles.overdue} />
+      </View>
+      <View style={styles.buttons}>
+        <CardButton
+          label={t('call')}
+          icon={Icons.call}
+          onPress={() => callNumber(activity.growerphone)}
+          background={Colors.primary}
+          color={Colors.white}
+          width={buttonWidth}
+          testID={`${testID}.call`}
+        />
+        <CardButton
+          label={t('preview')}
+          icon={Icons.preview}
+          onPress={() => previewPhotos(activity)}
+          background={Colors.lightButton}
+          color={Colors.darkText}
+          width={buttonWidth}
+          testID={`${testID}.preview`}
+        />
       </View>
       {ribbon ? (
         <View style={styles.ribbonBox} pointerEvents="none">
@@ -147,11 +155,13 @@ export const CfaActivityCard = observer(function CfaActivityCard({
           </View>
         </View>
       ) : null}
-    </View>
+    </Frame>
   );
 });
 
 const styles = StyleSheet.create({
+  // One view is both the ribbon's frame and the card: the card's own shadow lay wholly under the
+  // frame's clipped edge and never showed.
   frame: {
     marginHorizontal: sw(12),
     marginVertical: sh(6),
@@ -160,23 +170,15 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     overflow: 'hidden',
     backgroundColor: Colors.white,
-  },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: sr(10),
     padding: sw(12),
     rowGap: sh(8),
-    elevation: 2,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
   },
   grower: { ...AppTextStyles.text(18, '700'), color: Colors.darkText, paddingRight: sw(40) },
   activity: { ...AppTextStyles.text(14, '700'), color: Colors.mutedText },
   redo: { color: Colors.danger },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // The three rows of two halves wrap in one view, with the card's gap between them.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: sh(8) },
+  half: { width: '50%' },
   label: { ...AppTextStyles.text(12, '400'), color: Colors.mutedText },
   value: { ...AppTextStyles.text(14, '700'), color: Colors.darkText },
   overdue: { color: Colors.danger },
