@@ -51,7 +51,8 @@ const dashboard = {
   ],
 };
 
-async function settle(ms = 0): Promise<void> {
+// A millisecond a step: a zero step does not run a zero-delay timer started by a frame callback.
+async function settle(ms = 1): Promise<void> {
   for (let i = 0; i < 4; i++) await jest.advanceTimersByTimeAsync(ms);
 }
 

@@ -65,13 +65,21 @@ export function resetLaunchMessageForTests(): void {
   launchMessageHandled = false;
 }
 
+/** Runs `run` once the next frame has been painted; the returned function cancels it. */
 function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => run());
-    return () => cancelAnimationFrame(id);
+    // A frame callback runs before that frame's paint; the timer it starts runs after it.
+    const id = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+    return () => {
+      cancelAnimationFrame(id);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
+  timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }
 
 function isJson(text: string): boolean {
