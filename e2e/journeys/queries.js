@@ -145,8 +145,13 @@ module.exports = [
       // Disease: the third entry after "All", "Pest attack".
       await chooseType(t, 2);
       await t.expectVisible(t.byTestId('request_list.card.9005'));
-      if ((await t.byTestId('request_list.card.9001').count()) > 0)
-        throw new Error('the filter let a pest query through');
+      // The list of all types is taken down the frame after the chosen type's list shows.
+      await t
+        .byTestId('request_list.card.9001')
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .catch(() => {
+          throw new Error('the filter let a pest query through');
+        });
       await t.page.locator('[data-testid^="request_list.tab.1"]').first().click();
       await t.expectVisible(t.byTestId('request_list.list'));
       await chooseType(t, 0);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Colors } from '../core/ui/colors';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CommonAppBar } from '../core/controls/AppBars';
 import { Icons } from '../core/controls/AppIcons';
@@ -17,6 +17,9 @@ import { openChoiceMenu } from './ChoiceMenu';
 import { QueryListCard } from './QueryListCard';
 import type { FarmerQuery } from './records';
 import { OPEN_TAB, RESOLVED_TAB, RequestListController } from './RequestListController';
+import { SwapAfterPaint } from './SwapAfterPaint';
+
+const NO_QUERIES: FarmerQuery[] = [];
 
 const keyOf = (q: FarmerQuery, index: number) => (q.id != null ? String(q.id) : `index-${index}`);
 
@@ -57,21 +60,12 @@ export const RequestListPage = observer(function RequestListPage() {
     [c],
   );
   const status = c.listStatus;
-  return (
-    <View style={styles.page} testID="request_list.page">
-      <CommonAppBar
-        title={c.roleId === '4' ? t('escalations') : t('farmers_query')}
-        onBack={goBack}
-        actionIcon={Icons.filter}
-        showAction={1}
-        onAction={openFilter}
-        testID="request_list.app_bar"
-      />
+  const data = status === null ? c.visibleRequests : NO_QUERIES;
+  // One element per content, so the list on its way out after a choice is left as it is.
+  const list = useMemo(
+    () => (
       <FlatList
-        // A chosen type starts a list of its own at the top, with its first cards only, instead of
-        // redrawing at once every card of the window the previous type had filled.
-        key={c.filterValue}
-        data={status === null ? c.visibleRequests : []}
+        data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={<TabSwitch c={c} />}
@@ -87,6 +81,22 @@ export const RequestListPage = observer(function RequestListPage() {
         removeClippedSubviews
         testID="request_list.list"
       />
+    ),
+    [c, data, status, renderItem],
+  );
+  return (
+    <View style={styles.page} testID="request_list.page">
+      <CommonAppBar
+        title={c.roleId === '4' ? t('escalations') : t('farmers_query')}
+        onBack={goBack}
+        actionIcon={Icons.filter}
+        showAction={1}
+        onAction={openFilter}
+        testID="request_list.app_bar"
+      />
+      {/* A chosen type starts a list of its own at the top, with its first cards only, instead of
+          redrawing at once every card of the window the previous type had filled. */}
+      <SwapAfterPaint swapKey={c.filterValue}>{list}</SwapAfterPaint>
       {c.roleId === '6' ? (
         <FloatingAddButton
           label={t('newRequest')}
