@@ -30,6 +30,36 @@ import { CfaActivityApprovalItem } from './CfaActivityApprovalItem';
 import { CfaActivityCard } from './CfaActivityCard';
 import type { CfaActivity, CfaFilterVillage } from './records';
 
+function VillageMenuEntry({
+  village,
+  onChoose,
+  testID,
+}: {
+  village: CfaFilterVillage;
+  onChoose: (village: string) => void;
+  testID: string;
+}) {
+  const entry = useRef<View>(null);
+  return (
+    <Pressable
+      ref={entry}
+      onPress={() => {
+        // On the web a tapped entry keeps the focus, and the browser takes down a focused view far
+        // more slowly than one without it: the list the choice redraws would wait for that.
+        entry.current?.blur();
+        onChoose(village.village ?? '');
+      }}
+      style={styles.menuEntry}
+      accessibilityRole="menuitem"
+      testID={testID}
+    >
+      <Text style={styles.menuText} numberOfLines={1}>
+        {village.village ?? '-'}
+      </Text>
+    </Pressable>
+  );
+}
+
 function VillageMenu({
   villages,
   top,
@@ -43,17 +73,12 @@ function VillageMenu({
     <View style={[styles.menu, { top }]} testID="review.village_menu">
       <ScrollView>
         {villages.map((v, i) => (
-          <Pressable
+          <VillageMenuEntry
             key={`${v.village}-${i}`}
-            onPress={() => onChoose(v.village ?? '')}
-            style={styles.menuEntry}
-            accessibilityRole="menuitem"
+            village={v}
+            onChoose={onChoose}
             testID={`review.village_menu.${i}`}
-          >
-            <Text style={styles.menuText} numberOfLines={1}>
-              {v.village ?? '-'}
-            </Text>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>

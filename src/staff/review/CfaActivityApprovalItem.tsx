@@ -9,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { IconView, Icons } from '../../core/controls/AppIcons';
+import { PlainText } from '../../core/controls/PlainText';
 import { debugLog } from '../../core/log/debugLog';
 import { overlays } from '../../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../../core/scale';
@@ -76,10 +77,10 @@ function SwipeSides({ offset, width }: { offset: SharedValue<number>; width: num
       <Animated.View style={[styles.strip, { width: 2 * sideWidth }, behindStyle]}>
         <View style={[styles.side, styles.approve]}>
           <IconView icon={Icons.approve} size={sw(24)} color={Colors.white} />
-          <Text style={styles.behindText}>{t('approve')}</Text>
+          <PlainText style={styles.behindText}>{t('approve')}</PlainText>
         </View>
         <View style={[styles.side, styles.rejectArea]}>
-          <Text style={styles.behindText}>{t('reject')}</Text>
+          <PlainText style={styles.behindText}>{t('reject')}</PlainText>
           <IconView icon={Icons.reject} size={sw(24)} color={Colors.white} />
         </View>
       </Animated.View>

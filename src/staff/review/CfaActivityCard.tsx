@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconView, Icons } from '../../core/controls/AppIcons';
+import { PlainText } from '../../core/controls/PlainText';
+import { Tap } from '../../core/controls/Tap';
 import { shown } from '../../core/ui/shown';
 import { callNumber } from '../../core/links';
 import { showBottomSnackbar } from '../../core/overlays/snackbars';
@@ -44,10 +46,10 @@ export function previewPhotos(activity: CfaActivity): void {
 function Half({ label, value, valueStyle }: { label: string; value: string; valueStyle?: object }) {
   return (
     <View style={styles.half}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, valueStyle]} numberOfLines={2}>
+      <PlainText style={styles.label}>{label}</PlainText>
+      <PlainText style={[styles.value, valueStyle]} numberOfLines={2}>
         {value}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -70,15 +72,15 @@ function CardButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Tap
       onPress={onPress}
       style={[styles.button, { backgroundColor: background, width }]}
       accessibilityRole="button"
       testID={testID}
     >
       <IconView icon={icon} size={sw(18)} color={color} />
-      <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </Pressable>
+      <PlainText style={[styles.buttonText, { color }]}>{label}</PlainText>
+    </Tap>
   );
 }
 
@@ -108,18 +110,24 @@ export const CfaActivityCard = observer(function CfaActivityCard({
       style={[styles.frame, ribbon && { borderColor: ribbon.color }]}
       testID={ribbon ? `${testID}.ribbon.${ribbon.label}` : testID}
     >
-      <Text style={styles.grower} numberOfLines={2}>
+      <PlainText style={styles.grower} numberOfLines={2}>
         {`${shown(activity.growername)} - [${shown(activity.growerid)}]`}
-      </Text>
-      <Text style={styles.activity}>
-        {`${shown(activity.activityname)} `}
-        {redo ? <Text style={styles.redo}>{redo}</Text> : null}
-      </Text>
+      </PlainText>
+      {redo ? (
+        <Text style={styles.activity}>
+          {`${shown(activity.activityname)} `}
+          <Text style={styles.redo}>{redo}</Text>
+        </Text>
+      ) : (
+        <PlainText style={styles.activity}>{`${shown(activity.activityname)} `}</PlainText>
+      )}
       <View style={styles.grid}>
         <Half label={t('village')} value={shown(activity.growervillage)} />
         <View style={[styles.half, styles.points]}>
           <IconView icon={Icons.rewardPoints} size={sw(18)} color={Colors.primary} />
-          <Text style={styles.pointsText}>{` ${t('points')} : ${shown(activity.fullrewardpoints)}`}</Text>
+          <PlainText
+            style={styles.pointsText}
+          >{` ${t('points')} : ${shown(activity.fullrewardpoints)}`}</PlainText>
         </View>
         <Half label={t('caneArea')} value={`${shown(activity.caneareaha)} ${t('ha')}`} />
         <Half label={t('date')} value={shown(activity.growercompletiondate)} />
@@ -149,9 +157,9 @@ export const CfaActivityCard = observer(function CfaActivityCard({
       {ribbon ? (
         <View style={styles.ribbonBox} pointerEvents="none">
           <View style={[styles.ribbon, { backgroundColor: ribbon.color }]}>
-            <Text style={styles.ribbonText} numberOfLines={1}>
+            <PlainText style={styles.ribbonText} numberOfLines={1}>
               {t(ribbon.label)}
-            </Text>
+            </PlainText>
           </View>
         </View>
       ) : null}
