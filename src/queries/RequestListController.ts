@@ -29,10 +29,20 @@ export function isAllTypes(value: string): boolean {
   return value.trim() === '' || value === t('all');
 }
 
-/** The queries of the type, in list order; the type name must match whole, ignoring case and blanks. */
-export function queriesOfType(requests: readonly FarmerQuery[], value: string): FarmerQuery[] {
+/** A query's type as the filter compares it, or null when it names none. */
+const typeKeyOf = (q: FarmerQuery) => (q.requesttype != null ? normalised(q.requesttype) : null);
+
+/**
+ * The queries of the type, in list order; the type name must match whole, ignoring case and blanks.
+ * `keys` are the queries' types as `typeKeyOf` gives them, when made beforehand.
+ */
+export function queriesOfType(
+  requests: readonly FarmerQuery[],
+  value: string,
+  keys: readonly (string | null)[] = requests.map(typeKeyOf),
+): FarmerQuery[] {
   const wanted = normalised(value);
-  return requests.filter((q) => q.requesttype != null && normalised(q.requesttype) === wanted);
+  return requests.filter((_, i) => keys[i] === wanted);
 }
 
 /**
@@ -55,10 +65,12 @@ export class RequestListController {
   readonly player = new NotePlayer();
   readonly life = new Lifetime();
   private loaded = false;
+  /** The queries' types as the filter compares them, made once per reply. */
+  private typeKeys: (string | null)[] = [];
 
   constructor() {
     this.roleId = SessionStore.getString('ROLE_ID');
-    makeAutoObservable<RequestListController, 'loaded'>(
+    makeAutoObservable<RequestListController, 'loaded' | 'typeKeys'>(
       this,
       {
         requestTypes: observableRef,
@@ -69,6 +81,7 @@ export class RequestListController {
         life: false,
         roleId: false,
         loaded: false,
+        typeKeys: false,
       },
       { autoBind: true },
     );
@@ -166,6 +179,7 @@ export class RequestListController {
 
   private setRequests(requests: FarmerQuery[]): void {
     this.requests = requests;
+    this.typeKeys = requests.map(typeKeyOf);
     this.loaded = true;
     // A reload keeps the chosen type: the filtered list is made again from the new queries.
     if (this.filterValue !== '') this.applyFilter(this.filterValue);
@@ -184,7 +198,7 @@ export class RequestListController {
 
   private applyFilter(value: string): void {
     this.filterValue = value;
-    this.filteredRequests = queriesOfType(this.requests, value);
+    this.filteredRequests = queriesOfType(this.requests, value, this.typeKeys);
     this.showAll = this.filteredRequests.length > 0;
     debugLog(this.showAll ? 'VALUE OF SEARCHED LIST DATA : ' + value : 'NO DATA FOUND');
   }
