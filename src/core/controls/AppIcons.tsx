@@ -248,6 +248,22 @@ const iconStyles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 
+// The size and colour of the icons drawn, each pair made a sheet style once: the web build then gives
+// the glyph a class instead of working out and writing a style of its own in every row. The pairs are
+// the app's few fixed sizes and colours; past the bound a pair is drawn as a plain style.
+const sizeStyles = new Map<string, TextStyle>();
+const SIZE_STYLES_BOUND = 200;
+function sizeStyle(size: number, color: string): TextStyle {
+  const key = `${size}|${color}`;
+  let style = sizeStyles.get(key);
+  if (style === undefined) {
+    if (sizeStyles.size >= SIZE_STYLES_BOUND) return { fontSize: size, color };
+    style = StyleSheet.create({ icon: { fontSize: size, color } }).icon;
+    sizeStyles.set(key, style);
+  }
+  return style;
+}
+
 /** Draws one icon, mirrored in right-to-left text where the icon asks for it. */
 export function IconView({ icon, size, color, style, testID }: IconViewProps) {
   const resolved: AppIcon = typeof icon === 'string' ? { name: icon, mirrored: false } : icon;
@@ -256,7 +272,7 @@ export function IconView({ icon, size, color, style, testID }: IconViewProps) {
     <Text
       selectable={false}
       allowFontScaling={false}
-      style={[{ fontSize: size, color }, flip, style, iconStyles.font]}
+      style={[sizeStyle(size, color), flip, style, iconStyles.font]}
       testID={testID}
     >
       {glyph(resolved.name)}
