@@ -14,6 +14,10 @@ import { growerRowKey } from './reportRows';
 import { ReportSegments } from './ReportSegments';
 import { Colors } from '../../core/ui/colors';
 
+// The grower rows that fill a phone's screen under the segments: a tab switch draws these before the
+// rest of the list's window.
+const GROWER_ROWS_ON_SCREEN = 6;
+
 /** The growers at the end of both chains, approved or not yet. */
 export const ActivityCfaReportGrowerListPage = observer(function ActivityCfaReportGrowerListPage() {
   const controller = useController(ActivityCfaReportGrowerListController);
@@ -33,6 +37,7 @@ export const ActivityCfaReportGrowerListPage = observer(function ActivityCfaRepo
         columns={1}
         keyOf={growerRowKey}
         renderRow={renderRow}
+        firstRows={GROWER_ROWS_ON_SCREEN}
         header={
           <ReportSegments
             labels={[t('approved'), t('unapproved')]}

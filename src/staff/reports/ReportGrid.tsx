@@ -6,7 +6,7 @@ import { sh, sw } from '../../core/scale';
 import { reportView } from './reportRows';
 
 const GAP = 10;
-// A screen of rows and a little more: what a list draws at once, before it fills its window.
+// A screen of cards and a little more: what a list draws at once, before it fills its window.
 const FIRST_ROWS = 8;
 
 /**
@@ -33,17 +33,17 @@ const NO_ROWS: readonly never[] = [];
  * otherwise build all of it before anything shows. The rest follow in the next task, which the list
  * fills in its own batches.
  */
-function useFirstRowsFirst<Row>(rows: readonly Row[]): readonly Row[] {
+function useFirstRowsFirst<Row>(rows: readonly Row[], first: number): readonly Row[] {
   const [shown, setShown] = useState({ rows, whole: true });
   if (shown.rows !== rows) {
-    setShown({ rows, whole: shown.rows.length === 0 || rows.length <= FIRST_ROWS });
+    setShown({ rows, whole: shown.rows.length === 0 || rows.length <= first });
   }
   useEffect(() => {
     if (shown.whole) return;
     const later = setTimeout(() => setShown((s) => (s === shown ? { rows: s.rows, whole: true } : s)), 0);
     return () => clearTimeout(later);
   }, [shown]);
-  return useMemo(() => (shown.whole ? shown.rows : shown.rows.slice(0, FIRST_ROWS)), [shown]);
+  return useMemo(() => (shown.whole ? shown.rows : shown.rows.slice(0, first)), [shown, first]);
 }
 
 export interface ReportListProps<Row> {
@@ -57,6 +57,8 @@ export interface ReportListProps<Row> {
   header?: ReactNode;
   /** Shown in place of the rows (the day tab's calendar). */
   body?: ReactNode;
+  /** How many rows fill the screen: drawn first, and first after a tab switch (8 unless told). */
+  firstRows?: number;
   testID: string;
 }
 
@@ -72,10 +74,11 @@ export function ReportList<Row>({
   renderRow,
   header,
   body,
+  firstRows = FIRST_ROWS,
   testID,
 }: ReportListProps<Row>) {
   const view = reportView(statusText, body !== undefined || rows.length > 0);
-  const data = useFirstRowsFirst(view === 'content' && body === undefined ? rows : NO_ROWS);
+  const data = useFirstRowsFirst(view === 'content' && body === undefined ? rows : NO_ROWS, firstRows);
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) => renderRow(item, index),
     [renderRow],
@@ -102,7 +105,7 @@ export function ReportList<Row>({
       contentContainerStyle={styles.content}
       // A screen and a little more, and a screen either side of it: a tab switch on a long list then
       // takes down little more than what was in view.
-      initialNumToRender={FIRST_ROWS}
+      initialNumToRender={firstRows}
       windowSize={3}
       removeClippedSubviews
       testID={testID}

@@ -129,16 +129,16 @@ describe('the grower list', () => {
     expect(shown(row(0))).toBe(true);
 
     fireEvent.press(screen.getByTestId('grower_list_report.segments.1'));
-    expect([1, 15].map((i) => shown(row(i)))).toEqual([true, true]);
+    expect([1, 11].map((i) => shown(row(i)))).toEqual([true, true]);
     expect([0, 2].map((i) => shown(row(i)))).toEqual([false, false]);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });
-    expect([1, 15].map((i) => shown(row(i)))).toEqual([true, true]);
+    expect([1, 11].map((i) => shown(row(i)))).toEqual([true, true]);
     expect(shown(row(0))).toBe(false);
 
     fireEvent.press(screen.getByTestId('grower_list_report.segments.0'));
-    expect([0, 14].map((i) => shown(row(i)))).toEqual([true, true]);
+    expect([0, 10].map((i) => shown(row(i)))).toEqual([true, true]);
     expect(shown(row(1))).toBe(false);
   });
 
