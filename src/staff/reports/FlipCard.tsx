@@ -68,7 +68,7 @@ export function FlipCard({ front, back, onPress, style, testID }: FlipCardProps)
   const to = useSharedValue(0);
 
   const settle = useCallback(() => setTurning(false), []);
-  const flip = useCallback(() => {
+  const turn = useCallback(() => {
     const next = 1 - to.get();
     to.set(next);
     side.set(1 - next);
@@ -84,6 +84,11 @@ export function FlipCard({ front, back, onPress, style, testID }: FlipCardProps)
       setTurning(true);
     });
   }, [side, to, settle]);
+  // The turn starts in a task of its own: the tap's events (press, focus, release, click) already fill
+  // one, and on a slow phone the turn's start added to them made the tap's task a long one.
+  const flip = useCallback(() => {
+    setTimeout(turn, 0);
+  }, [turn]);
 
   // A face is built once for the card's rows and its turn, so a turn builds only the face coming in.
   const frontView = useMemo(() => front(flip), [front, flip]);

@@ -37,11 +37,19 @@ async function open(Page: React.ComponentType, endpoint: string, reply: unknown,
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
+/** Taps a card's flip button; the turn starts in the task after the tap's. */
+async function turnOver(flipID: string) {
+  fireEvent.press(screen.getByTestId(flipID));
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
 describe("the in-charge's report page", () => {
   it('turns a card over without opening it, and opens the next level from either face', async () => {
     await open(CfaPage, 'cfareport', cfaReport);
     expect(shown('activity_report_cfa.card.11.shows_front')).toBe(true);
-    fireEvent.press(screen.getByTestId('activity_report_cfa.card.11.flip'));
+    await turnOver('activity_report_cfa.card.11.flip');
     expect(toNamed).not.toHaveBeenCalled();
     expect(shown('activity_report_cfa.card.11.shows_back')).toBe(true);
     expect(screen.getByTestId('activity_report_cfa.card.11.totalActivities')).toHaveTextContent('11');
@@ -212,7 +220,7 @@ describe("the in-charges' progress cards of the manager's chain", () => {
       await act(async () => undefined);
       expect(fakes.links.opened).toEqual(['tel:9876500005']);
 
-      fireEvent.press(screen.getByTestId(`${id}.flip`));
+      await turnOver(`${id}.flip`);
       const raw = { normalizer: (text: string) => text };
       expect(screen.getByTestId(`${id}.actCompleted`)).toHaveTextContent('Activity Compl : 21', raw);
       expect(screen.getByTestId(`${id}.totalActivities`)).toHaveTextContent('Total Activities : 40', raw);
