@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Colors } from '../core/ui/colors';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CircleImage } from '../core/controls/Images';
+import { PlainText } from '../core/controls/PlainText';
+import { Tap } from '../core/controls/Tap';
 import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
@@ -42,7 +44,7 @@ export const QueryListCard = memo(function QueryListCard({ query, roleId, onTap 
   const lines = cardLines(query, roleId);
   const id = `request_list.card.${query.id}`;
   return (
-    <Pressable
+    <Tap
       onPress={() => onTap(query)}
       style={[styles.card, query.overallstatus === 0 ? null : styles.outerFrame]}
       accessibilityRole="button"
@@ -52,18 +54,18 @@ export const QueryListCard = memo(function QueryListCard({ query, roleId, onTap 
         <CircleImage image={lines.photo.image} network={lines.photo.network} testID={`${id}.photo`} />
         <View style={[styles.headText, { width: width * 0.85 - sw(95) }]}>
           <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={1} testID={`${id}.title`}>
+            <PlainText style={styles.title} numberOfLines={1} testID={`${id}.title`}>
               {lines.title}
-            </Text>
+            </PlainText>
             {lines.escalated ? (
-              <Text style={styles.escalated} testID={`${id}.escalated`}>
+              <PlainText style={styles.escalated} testID={`${id}.escalated`}>
                 Escalated
-              </Text>
+              </PlainText>
             ) : null}
           </View>
-          <Text style={styles.sub} numberOfLines={2}>
+          <PlainText style={styles.sub} numberOfLines={2}>
             {lines.sub}
-          </Text>
+          </PlainText>
         </View>
       </View>
       <View style={styles.villageRow}>
@@ -71,13 +73,13 @@ export const QueryListCard = memo(function QueryListCard({ query, roleId, onTap 
           <Text style={styles.label}>{`${t('village')} : `}</Text>
           <Text style={styles.value}>{lines.village}</Text>
         </Text>
-        <Text style={styles.state} numberOfLines={2} testID={`${id}.state`}>
+        <PlainText style={styles.state} numberOfLines={2} testID={`${id}.state`}>
           {lines.state}
-        </Text>
+        </PlainText>
       </View>
-      <Text style={styles.date} numberOfLines={2} testID={`${id}.date`}>
+      <PlainText style={styles.date} numberOfLines={2} testID={`${id}.date`}>
         {lines.date}
-      </Text>
+      </PlainText>
       <Text style={styles.query} testID={`${id}.query`}>
         <Text style={styles.bigLabel}>Q : </Text>
         <Text style={styles.bigValue}>{lines.query}</Text>
@@ -91,7 +93,7 @@ export const QueryListCard = memo(function QueryListCard({ query, roleId, onTap 
           <Text style={styles.bigValue}>{lines.incharge}</Text>
         </Text>
       ) : null}
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconView, Icons } from '../../core/controls/AppIcons';
+import { PlainText } from '../../core/controls/PlainText';
 import { callNumber } from '../../core/links';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
@@ -28,7 +29,7 @@ export function GrowerCallButton({
       testID={testID}
     >
       <IconView icon={Icons.call} size={sw(12)} color={Colors.white} style={styles.callIcon} />
-      <Text style={styles.callText}>{t('call')}</Text>
+      <PlainText style={styles.callText}>{t('call')}</PlainText>
     </Pressable>
   );
 }
@@ -52,18 +53,21 @@ export const VillageGrowerCard = memo(function VillageGrowerCard({
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
+      <PlainText style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
         {` ${grower.growername} - ${grower.growercode}`}
-      </Text>
-      <Text style={styles.line} numberOfLines={4}>{`${grower.fathername} `}</Text>
-      <Text style={styles.line} numberOfLines={2}>
+      </PlainText>
+      <PlainText style={styles.line} numberOfLines={4}>{`${grower.fathername} `}</PlainText>
+      <PlainText style={styles.line} numberOfLines={2}>
         {` ${tDynamic('plot count')} : ${grower.plotcount ?? ''}`}
-      </Text>
-      <Text style={styles.line} numberOfLines={2}>{` ${t('village')} : ${grower.personalvillage}`}</Text>
+      </PlainText>
+      <PlainText
+        style={styles.line}
+        numberOfLines={2}
+      >{` ${t('village')} : ${grower.personalvillage}`}</PlainText>
       <View style={styles.row}>
-        <Text style={[styles.line, styles.state]} numberOfLines={2}>
+        <PlainText style={[styles.line, styles.state]} numberOfLines={2}>
           {grower.state}
-        </Text>
+        </PlainText>
         <GrowerCallButton
           onPress={() => callNumber(grower.phonenumber)}
           color={Colors.success}
