@@ -1,6 +1,6 @@
-import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/ui/colors';
+import { useBlurringPress } from '../core/controls/useBlurringPress';
 import { overlays } from '../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
@@ -37,16 +37,11 @@ export function openChoiceMenu({ choices, onChoose, testID }: ChoiceMenuOptions)
 }
 
 function ChoiceRow({ choice, onPress, testID }: { choice: string; onPress: () => void; testID: string }) {
-  const row = useRef<View>(null);
+  const [row, press] = useBlurringPress(onPress);
   return (
     <Pressable
       ref={row}
-      onPress={() => {
-        // On the web a tapped row keeps the focus, and the browser takes down a focused view far more
-        // slowly than one without it: the list the choice redraws would wait for that.
-        row.current?.blur();
-        onPress();
-      }}
+      onPress={press}
       style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
       accessibilityRole="menuitem"
       testID={testID}

@@ -18,6 +18,7 @@ import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
 import { closePage } from '../../core/controls/goBack';
 import { useInsets } from '../../core/controls/insets';
 import { StatusView } from '../../core/controls/StatusView';
+import { useBlurringPress } from '../../core/controls/useBlurringPress';
 import { debugLog } from '../../core/log/debugLog';
 import { useController } from '../../core/navigation/routes';
 import { overlays } from '../../core/overlays/OverlayStore';
@@ -39,16 +40,11 @@ function VillageMenuEntry({
   onChoose: (village: string) => void;
   testID: string;
 }) {
-  const entry = useRef<View>(null);
+  const [row, press] = useBlurringPress(() => onChoose(village.village ?? ''));
   return (
     <Pressable
-      ref={entry}
-      onPress={() => {
-        // On the web a tapped entry keeps the focus, and the browser takes down a focused view far
-        // more slowly than one without it: the list the choice redraws would wait for that.
-        entry.current?.blur();
-        onChoose(village.village ?? '');
-      }}
+      ref={row}
+      onPress={press}
       style={styles.menuEntry}
       accessibilityRole="menuitem"
       testID={testID}
