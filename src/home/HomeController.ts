@@ -1,3 +1,4 @@
+import { afterPaint } from '../core/afterPaint';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
 import { printApiError, requestRoad, showLoaderDialog, type RoadOutcome } from '../core/api/road';
@@ -63,23 +64,6 @@ let launchMessageHandled = false;
 /** Lets tests start a fresh process. */
 export function resetLaunchMessageForTests(): void {
   launchMessageHandled = false;
-}
-
-/** Runs `run` once the next frame has been painted; the returned function cancels it. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame === 'function') {
-    // A frame callback runs before that frame's paint; the timer it starts runs after it.
-    const id = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
-    return () => {
-      cancelAnimationFrame(id);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }
-  timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
 }
 
 function isJson(text: string): boolean {
@@ -301,7 +285,7 @@ export class HomeController {
       this.firstLoad = '0';
       // The pop-up shows seconds later anyway: its request waits for the page's first frame.
       this.life.own(
-        afterNextFrame(() => {
+        afterPaint(() => {
           if (!this.isClosed) void this.fetchPopup();
         }),
       );
@@ -309,7 +293,7 @@ export class HomeController {
     if (!decoded) return;
     this.cancelUpdateCheck?.();
     const release = this.life.own(
-      afterNextFrame(() => {
+      afterPaint(() => {
         release();
         this.cancelUpdateCheck = null;
         if (!this.isClosed) this.checkUpdatePrompt(decoded);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { afterPaint } from '../core/afterPaint';
 import { StatusView } from '../core/controls/StatusView';
 import { debugLog } from '../core/log/debugLog';
 import { useController } from '../core/navigation/routes';
@@ -46,19 +47,8 @@ function useShownAfter(ready: boolean): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!ready || shown) return;
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs before that frame's paint: the second one runs once the first frame is
-    // out, and the timer it starts runs after the second frame's own work.
-    frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setShown(true), 0);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // The second frame begins once the first is out; the task runs after that frame's own work.
+    return afterPaint(() => setShown(true), 2);
   }, [ready, shown]);
   return shown;
 }

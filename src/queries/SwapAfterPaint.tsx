@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterPaint } from '../core/afterPaint';
 
 interface Drawn {
   key: string;
@@ -23,15 +24,7 @@ export function SwapAfterPaint({ swapKey, children }: { swapKey: string; childre
   }
   useEffect(() => {
     if (leaving === null) return;
-    // A frame's callback runs before that frame is painted; a task it starts runs after.
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setLeaving(null), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
+    return afterPaint(() => setLeaving(null));
   }, [leaving]);
   return (
     <View style={styles.stack}>
