@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { registry } from '../../core/navigation/registry';
@@ -11,6 +12,7 @@ import { staffRoutes } from '../routes';
 import fixture from './__fixtures__/activities.json';
 import { ActivityListCfaController } from './ActivityListCfaController';
 import { redoText } from './CfaActivityCard';
+import type { CfaActivity } from './records';
 
 const ReviewPage = routePage(staffRoutes, '/activityListCfa');
 
@@ -119,6 +121,23 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('review.village_menu.1'));
     expect(screen.queryByTestId('review.row.902')).toBeNull();
     expect(screen.getByTestId('review.row.903')).toBeTruthy();
+  });
+
+  it('hands the list every row of a village longer than a screen, those below the first screen a frame later', async () => {
+    const rampur = [11, 12, 13, 14, 15, 16].map((id) => ({ id, growervillage: 'Rampur', activitystatus: 0 }));
+    fakes.http.json('cfaactivitiesall', {
+      status: true,
+      data: [{ id: 10, growervillage: 'Bhojpur', activitystatus: 0 }, ...rampur],
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('review.app_bar.action'));
+    fireEvent.press(screen.getByTestId('review.village_menu.1'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    // The list draws the rows that its window holds; without a layout here, that is its first screen.
+    const listed = screen.UNSAFE_getByType(FlatList).props.data.map((a: CfaActivity) => a.id);
+    expect(listed).toEqual(rampur.map((a) => a.id));
   });
 });
 

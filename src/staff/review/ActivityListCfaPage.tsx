@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { afterPaint } from '../../core/afterPaint';
 import { ActionAppBar, APP_BAR_HEIGHT } from '../../core/controls/AppBars';
 import { IconView, Icons } from '../../core/controls/AppIcons';
 import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
@@ -123,6 +124,10 @@ const NoRows = observer(function NoRows({ c }: { c: ActivityListCfaController })
 
 const keyOf = (a: CfaActivity, index: number) => String(a.id ?? `row-${index}`);
 
+const NO_ROWS: CfaActivity[] = [];
+/** Three cards and the top of a fourth fill a screen under the tabs. */
+const SCREEN_ROWS = 4;
+
 /** `/activityListCfa`: the in-charge's review of the activities his growers reported, by tab and village. */
 export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
   const c = useController(ActivityListCfaController);
@@ -141,6 +146,12 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
   );
   const scrolled = useRef(false);
   const [generation, setGeneration] = useState(0);
+  // A village chosen draws the screen of its rows first, and the rows below once that is painted:
+  // the cards the new village brings below the fold would hold up the frame that shows the choice.
+  const [screenOnly, setScreenOnly] = useState(false);
+  useEffect(() => (screenOnly ? afterPaint(() => setScreenOnly(false)) : undefined), [screenOnly]);
+  const rows = c.view === 'rows' ? c.tabRows : NO_ROWS;
+  const data = useMemo(() => (screenOnly ? rows.slice(0, SCREEN_ROWS) : rows), [rows, screenOnly]);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolled.current = e.nativeEvent.contentOffset.y > 0;
   }, []);
@@ -158,9 +169,12 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
             c.filterByVillage(village);
             // A list scrolled down starts over at its top as a list of its own, with its first rows
             // only; one at its top keeps its rows, and the cards that both villages list stay drawn.
-            if (c.chosenVillage !== before && scrolled.current) {
-              scrolled.current = false;
-              setGeneration((g) => g + 1);
+            if (c.chosenVillage !== before) {
+              setScreenOnly(true);
+              if (scrolled.current) {
+                scrolled.current = false;
+                setGeneration((g) => g + 1);
+              }
             }
             close();
           }}
@@ -178,12 +192,12 @@ export const ActivityListCfaPage = observer(function ActivityListCfaPage() {
       />
       <FlatList
         key={generation}
-        data={c.view === 'rows' ? c.tabRows : []}
+        data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        // Three cards and the top of a fourth fill a screen under the tabs; the rest follow in small
-        // batches, and only a screen of them is kept below the fold.
-        initialNumToRender={4}
+        // The rest follow the first screen in small batches, and only a screen of them is kept below
+        // the fold.
+        initialNumToRender={SCREEN_ROWS}
         maxToRenderPerBatch={3}
         windowSize={3}
         ListHeaderComponent={<Tabs c={c} />}
