@@ -260,6 +260,9 @@ function resolveStatic(root, urlPath) {
   return null;
 }
 
+// The export names its bundles and pictures by their content's hash: such a file never changes.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+(\?|$)/i;
+
 /** Serves `dir` on 127.0.0.1; unknown paths without a file extension get index.html. */
 async function serveStatic({ dir, port }) {
   const root = path.resolve(dir);
@@ -278,7 +281,7 @@ async function serveStatic({ dir, port }) {
     }
     response.writeHead(200, {
       'content-type': MIME[path.extname(file).toLowerCase()] || 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-store',
     });
     if (request.method === 'HEAD') response.end();
     else fs.createReadStream(file).pipe(response);

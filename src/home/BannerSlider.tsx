@@ -1,15 +1,15 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { StaticPicture } from '../core/controls/StaticPicture';
+import { Tap } from '../core/controls/Tap';
 import { openServerLink } from '../core/links';
 import { Nav } from '../core/navigation/navigation';
 import { sh, sr, sw } from '../core/scale';
@@ -130,19 +130,19 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
       const banner = bannerAtPosition(index, count);
       const copy = looped && (index === 0 || index === count + 1);
       return (
-        <Pressable
+        <Tap
           onPress={() => void openServerLink(item.url)}
           style={[styles.page, { width: pageWidth }]}
+          accessibilityRole="button"
           testID={`home.banner.${banner}${copy ? '.copy' : ''}`}
         >
-          <Image
+          <StaticPicture
             source={item.image ? { uri: item.image } : null}
             style={styles.image}
             contentFit="cover"
-            cachePolicy="memory-disk"
             transition={200}
           />
-        </Pressable>
+        </Tap>
       );
     },
     [pageWidth, count, looped],

@@ -37,14 +37,21 @@ export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { c
   );
 });
 
-export const RoleMenuGrid = observer(function RoleMenuGrid({ roleId }: { roleId: string }) {
+/** The role's menu; `hidden` keeps it built but off the page (and out of reach) until it is shown. */
+export const RoleMenuGrid = observer(function RoleMenuGrid({
+  roleId,
+  hidden,
+}: {
+  roleId: string;
+  hidden: boolean;
+}) {
   const width = gridCellWidth();
   const grower = roleId === '6';
   // The grower's tiles stand taller on long screens: width to height is half the screen's height to width.
   const height = grower ? width / (0.5 * (sh(690) / sw(360))) : width;
   const Tile = grower ? GrowerMenuTile : StaffMenuTile;
   return (
-    <View testID="home.menu">
+    <View testID={hidden ? undefined : 'home.menu'} style={hidden ? styles.hidden : undefined}>
       <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
         {t('my_menu')}
       </PlainText>
@@ -59,5 +66,6 @@ export const RoleMenuGrid = observer(function RoleMenuGrid({ roleId }: { roleId:
 
 const styles = StyleSheet.create({
   headingGap: { marginTop: sh(12), marginBottom: sh(10) },
+  hidden: { display: 'none' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: sw(GRID_GAP) },
 });

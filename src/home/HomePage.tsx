@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { afterPaint } from '../core/afterPaint';
@@ -30,7 +30,9 @@ export function homeSections(c: HomeController, roleId: string): Section[] {
   if (c.updateTrigger) sections.push('update');
   if (roleId === '6' && c.incomes.length > 0) sections.push('income');
   if (c.videoControllers.length > 0) sections.push('tutorials');
-  if (c.statusCode === '200') sections.push('quickLinks', 'menu');
+  if (c.statusCode === '200') sections.push('quickLinks');
+  // Shown with a reply of 200, and built hidden beforehand (see the page).
+  sections.push('menu');
   if (roleId === '6') sections.push('pending');
   if (roleId === '5' && c.cfaRequests.length > 0) sections.push('cfaRequests');
   sections.push('last');
@@ -53,6 +55,16 @@ function useShownAfter(ready: boolean): boolean {
   return shown;
 }
 
+/**
+ * False until the page's first frame is out and React has had spare time to build what waits on it:
+ * the build yields to any other update (the dashboard's reply first), so it only fills idle time.
+ */
+function useBuiltWhenIdle(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setBuilt(true))), []);
+  return built;
+}
+
 /** The home page of every signed-in user. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
@@ -66,7 +78,13 @@ export const HomePage = observer(function HomePage() {
   }, []);
 
   const lowerShown = useShownAfter(controller.statusCode !== '');
-  const sections = homeSections(controller, roleId).filter((s) => lowerShown || !BELOW_MENUS.has(s));
+  // The menus hold nothing of the reply: they are built, hidden, while the dashboard is on its way,
+  // so that the reply only has to show them.
+  const menuBuilt = useBuiltWhenIdle();
+  const menuShown = controller.statusCode === '200';
+  const sections = homeSections(controller, roleId).filter(
+    (s) => (lowerShown || !BELOW_MENUS.has(s)) && (s !== 'menu' || menuShown || menuBuilt),
+  );
 
   return (
     <View style={styles.outer} testID="home.page">
@@ -107,7 +125,7 @@ const HomeSection = observer(function HomeSection({
     case 'quickLinks':
       return <QuickLinkGrid controller={controller} />;
     case 'menu':
-      return <RoleMenuGrid roleId={roleId} />;
+      return <RoleMenuGrid roleId={roleId} hidden={controller.statusCode !== '200'} />;
     case 'pending':
       return <PendingBlock controller={controller} />;
     case 'cfaRequests':

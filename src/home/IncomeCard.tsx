@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
@@ -41,7 +40,7 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
         testID="home.income.view_details.button"
       >
         <PlainText style={styles.detailsText}>{t('view_details')}</PlainText>
-        <Image
+        <StaticPicture
           source={AssetImages['assets/images/share.png']}
           style={styles.share}
           tintColor="#000000"

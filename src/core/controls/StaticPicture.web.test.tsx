@@ -30,3 +30,46 @@ describe('the web picture', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });
+
+// A picture that nothing waits for is a box the browser fills; a fading one keeps its box's look.
+describe('the web picture without a placeholder', () => {
+  const draw = (props: Partial<Parameters<typeof StaticPicture>[0]>) =>
+    render(
+      <StaticPicture
+        source={{ uri: 'http://host/tile.png' }}
+        contentFit="fill"
+        style={{ width: 50, height: 50 }}
+        testID="tile.icon"
+        {...props}
+      />,
+    );
+  const styleOf = (node: { props: { style?: unknown } }) => JSON.stringify(node.props.style);
+
+  it.each([
+    ['fill', '100% 100%'],
+    ['contain', 'contain'],
+    ['cover', 'cover'],
+  ] as const)('fills its box (%s) from its background, with no image element', (contentFit, size) => {
+    const screen = draw({ contentFit });
+    expect(screen.UNSAFE_queryAllByType('img' as never)).toHaveLength(0);
+    const box = screen.UNSAFE_getByType('div' as never);
+    expect(styleOf(box)).toContain('url(\\"http://host/tile.png\\")');
+    expect(styleOf(box)).toContain(`"backgroundSize":"${size}"`);
+  });
+
+  it('draws a tinted picture as its shape in the tint', () => {
+    const box = draw({ tintColor: '#000000', contentFit: 'contain' }).UNSAFE_getByType('div' as never);
+    expect(styleOf(box)).toContain('"backgroundColor":"rgba(0,0,0,1.00)"');
+    expect(styleOf(box)).toContain('"maskImage":"url(\\"http://host/tile.png\\")"');
+  });
+
+  it('fades a picture in over its box once it has loaded', () => {
+    const screen = draw({ transition: 200, contentFit: 'cover' });
+    const img = screen.UNSAFE_getByType('img' as never);
+    expect(styleOf(img)).toContain('"opacity":0');
+    expect(styleOf(screen.UNSAFE_getByType('div' as never))).toContain('"width":"50px"');
+    const element = { style: { opacity: '0' } };
+    fireEvent(img, 'load', { currentTarget: element });
+    expect(element.style.opacity).toBe('1');
+  });
+});

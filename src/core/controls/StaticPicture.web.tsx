@@ -7,7 +7,7 @@ import type { StaticPictureProps } from './StaticPicture.types';
 export type { StaticPictureProps } from './StaticPicture.types';
 
 /** The address of a bundled picture or a server's. */
-function addressOf(source: ImageSourcePropType | { uri: string } | undefined): string | undefined {
+function addressOf(source: ImageSourcePropType | { uri: string } | null | undefined): string | undefined {
   if (source == null) return undefined;
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (!Array.isArray(source) && typeof source === 'object' && 'uri' in source) return source.uri ?? undefined;
@@ -15,24 +15,74 @@ function addressOf(source: ImageSourcePropType | { uri: string } | undefined): s
 }
 
 /**
- * The browser's own image element: nothing of it re-renders when it loads, so a page of icon tiles
- * costs one element a picture. The placeholder is the element's background until the picture is in.
+ * One element a picture, nothing of which re-renders when it loads, so a page of icon tiles costs one
+ * element a tile: a box that the browser fills with the picture, or, where a placeholder, a failure or
+ * a fade waits for the picture, the browser's own image element (the placeholder its background until
+ * the picture is in; fetched once the page's layout has placed it).
  */
 export function StaticPicture({
   source,
   placeholder,
   contentFit,
   style,
+  tintColor,
+  transition,
   onError,
   testID,
 }: StaticPictureProps) {
   const src = addressOf(source);
   const under = addressOf(placeholder);
+  if (!under && !onError && !transition) {
+    // Nothing waits for this picture: a box that the browser fills with it, with no load or error
+    // events for the page to take (an image element reports both, each through the page's handlers).
+    const url = src ? `url("${src}")` : 'none';
+    const layer = { size: BACKGROUND_SIZE[contentFit], repeat: 'no-repeat', position: 'center' };
+    return unstable_createElement('div', {
+      testID,
+      style: [
+        styles.picture,
+        tintColor
+          ? {
+              backgroundColor: tintColor,
+              maskImage: url,
+              maskSize: layer.size,
+              maskRepeat: layer.repeat,
+              maskPosition: layer.position,
+            }
+          : {
+              backgroundImage: url,
+              backgroundSize: layer.size,
+              backgroundRepeat: layer.repeat,
+              backgroundPosition: layer.position,
+            },
+        style,
+      ],
+    });
+  }
+  if (transition) {
+    // The box keeps its own look (its colour, its corners) while the picture inside fades in.
+    return unstable_createElement('div', {
+      testID,
+      style: [styles.box, style],
+      children: unstable_createElement('img', {
+        src,
+        alt: '',
+        draggable: false,
+        decoding: 'async',
+        style: [styles.fill, { objectFit: contentFit, transition: `opacity ${transition}ms ease-in-out` }],
+        onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+          event.currentTarget.style.opacity = '1';
+        },
+        onError,
+      }),
+    });
+  }
   return unstable_createElement('img', {
     src,
     alt: '',
     draggable: false,
     decoding: 'async',
+    loading: 'lazy',
     testID,
     style: [
       styles.picture,
@@ -49,6 +99,10 @@ export function StaticPicture({
   });
 }
 
+const BACKGROUND_SIZE = { contain: 'contain', cover: 'cover', fill: '100% 100%' } as const;
+
 const styles = StyleSheet.create({
   picture: { display: 'flex', flexShrink: 0 },
+  box: { display: 'flex', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%', opacity: 0 },
 });
