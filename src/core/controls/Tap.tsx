@@ -7,9 +7,15 @@ export type { TapProps } from './Tap.types';
  * A tile that a tap opens, with no look of its own while pressed. Pages draw grids of them; the web
  * build draws each as the browser's own button (see the web variant); here it is a `Pressable`.
  */
-export function Tap({ onPress, style, accessibilityRole, testID, children }: TapProps) {
+export function Tap({ onPress, style, accessibilityRole, testID, children, ref }: TapProps) {
   return (
-    <Pressable onPress={onPress} style={style} accessibilityRole={accessibilityRole} testID={testID}>
+    <Pressable
+      ref={ref}
+      onPress={onPress}
+      style={style}
+      accessibilityRole={accessibilityRole}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

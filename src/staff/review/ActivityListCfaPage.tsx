@@ -15,7 +15,9 @@ import {
 import { afterPaint } from '../../core/afterPaint';
 import { ActionAppBar, APP_BAR_HEIGHT } from '../../core/controls/AppBars';
 import { IconView, Icons } from '../../core/controls/AppIcons';
+import { PlainText } from '../../core/controls/PlainText';
 import { SegmentedTabs } from '../../core/controls/SegmentedTabs';
+import { Tap } from '../../core/controls/Tap';
 import { closePage } from '../../core/controls/goBack';
 import { useInsets } from '../../core/controls/insets';
 import { StatusView } from '../../core/controls/StatusView';
@@ -42,18 +44,14 @@ function VillageMenuEntry({
   testID: string;
 }) {
   const [row, press] = useBlurringPress(() => onChoose(village.village ?? ''));
+  // A plain entry: the toolkit's pressable draws itself anew on the press, the focus and the release,
+  // all before the choice, for a look the entry doesn't have.
   return (
-    <Pressable
-      ref={row}
-      onPress={press}
-      style={styles.menuEntry}
-      accessibilityRole="menuitem"
-      testID={testID}
-    >
-      <Text style={styles.menuText} numberOfLines={1}>
+    <Tap ref={row} onPress={press} style={styles.menuEntry} accessibilityRole="menuitem" testID={testID}>
+      <PlainText style={styles.menuText} numberOfLines={1}>
         {village.village ?? '-'}
-      </Text>
-    </Pressable>
+      </PlainText>
+    </Tap>
   );
 }
 
