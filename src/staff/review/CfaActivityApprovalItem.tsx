@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -19,6 +19,7 @@ import { t } from '../../core/ui/AppTranslations';
 import type { ActivityListCfaController } from './ActivityListCfaController';
 import { CfaActivityCard } from './CfaActivityCard';
 import type { CfaActivity } from './records';
+import { useSwipeArming } from './swipeArming';
 
 /** The share of the row's width a swipe must pass to count. */
 export const SWIPE_THRESHOLD = 0.4;
@@ -106,6 +107,9 @@ export const CfaActivityApprovalItem = memo(function CfaActivityApprovalItem({
   testID: string;
 }) {
   const offset = useSharedValue(0);
+  const { armed, rowRef, restStyle } = useSwipeArming();
+  // Until the swipe is armed the detector holds no gesture, and attaches nothing.
+  const resting = useMemo(() => Gesture.Simultaneous(), []);
   // The sides behind the card are drawn once the row is first touched: a list of rows at rest
   // mounts and takes down only the cards, and a touch begins well before a drag moves the card.
   const [touched, setTouched] = useState(false);
@@ -140,10 +144,10 @@ export const CfaActivityApprovalItem = memo(function CfaActivityApprovalItem({
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <View testID={testID}>
+    <View ref={rowRef} testID={testID}>
       {touched ? <SwipeSides offset={offset} width={width} /> : null}
-      <GestureDetector gesture={pan}>
-        <Animated.View style={rowStyle} collapsable={false}>
+      <GestureDetector gesture={armed ? pan : resting}>
+        <Animated.View style={restStyle ? [restStyle, rowStyle] : rowStyle} collapsable={false}>
           <CfaActivityCard activity={activity} width={width} onPress={logPress} testID={`${testID}.card`} />
         </Animated.View>
       </GestureDetector>
