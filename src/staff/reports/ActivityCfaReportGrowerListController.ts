@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { ChainKeys } from '../chainKeys';
 import { GrowerListResponse, type GrowerActivityRow } from './records';
 import { ReportRequest } from './reportFetch';
-import { growerRowsOfTab } from './reportRows';
+import { growerTabsOf } from './reportRows';
 
 /** The last level of both chains: the growers of one in-charge, village and activity. */
 export class ActivityCfaReportGrowerListController {
@@ -53,8 +53,13 @@ export class ActivityCfaReportGrowerListController {
     this.tabIndex = index;
   }
 
-  /** The rows of the selected tab, worked out once per change of the rows or the tab. */
+  // Both tabs are split once per reply, so a tab switch only picks one of them.
+  private get tabRows(): [GrowerActivityRow[], GrowerActivityRow[]] {
+    return growerTabsOf(this.rows);
+  }
+
+  /** The rows of the selected tab. */
   get shownRows(): GrowerActivityRow[] {
-    return growerRowsOfTab(this.rows, this.tabIndex);
+    return this.tabRows[this.tabIndex === 0 ? 0 : 1];
   }
 }

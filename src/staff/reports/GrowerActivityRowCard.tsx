@@ -1,6 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icons, IconView, type AppIcon } from '../../core/controls/AppIcons';
+import { PlainText } from '../../core/controls/PlainText';
+import { PlainView } from '../../core/controls/PlainView';
+import { Tap } from '../../core/controls/Tap';
 import { callNumber } from '../../core/links';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
@@ -44,40 +47,40 @@ export const GrowerActivityRowCard = memo(function GrowerActivityRowCard({
   // The row is drawn many times over in a long list: its gaps are paddings and margins rather than
   // views of their own.
   return (
-    <View style={styles.card} testID={testID}>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
+    <PlainView style={styles.card} testID={testID}>
+      <PlainText style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
         {`${shown(row.growername)} - (${shown(row.growercode)})`}
-      </Text>
-      <View style={styles.middle}>
-        <Text style={styles.area} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.area`}>
+      </PlainText>
+      <PlainView style={styles.middle}>
+        <PlainText style={styles.area} numberOfLines={1} testID={`${testID}.area`}>
           {`${shown(row.caneareaha)} - (${shown(row.growervillage)})`}
-        </Text>
-        <View style={styles.callSlot}>
-          <Pressable
+        </PlainText>
+        <PlainView style={styles.callSlot}>
+          <Tap
             onPress={() => callNumber(row.phone_number)}
             style={styles.call}
             accessibilityRole="button"
             testID={`${testID}.call`}
           >
             <IconView icon={Icons.call} size={sw(12)} color={Colors.white} />
-            <Text style={styles.callText}>{t('call')}</Text>
-          </Pressable>
-        </View>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.chips}>
-        <View style={[styles.chip, styles.shadow, CHIP_FILL[kind]]} testID={`${testID}.status`}>
+            <PlainText style={styles.callText}>{t('call')}</PlainText>
+          </Tap>
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.divider} />
+      <PlainView style={styles.chips}>
+        <PlainView style={[styles.chip, styles.shadow, CHIP_FILL[kind]]} testID={`${testID}.status`}>
           <IconView icon={chip.icon} size={sw(24)} color={Colors.white} />
-          <Text style={styles.chipText}>{shown(row.status)}</Text>
-        </View>
+          <PlainText style={styles.chipText}>{shown(row.status)}</PlainText>
+        </PlainView>
         {showsPositionVillage(row) ? (
-          <View style={[styles.chip, styles.positionFill]} testID={`${testID}.position`}>
+          <PlainView style={[styles.chip, styles.positionFill]} testID={`${testID}.position`}>
             <IconView icon={Icons.positionVillage} size={sw(24)} color={Colors.darkText} />
-            <Text style={styles.positionText}>{row.latlongvillage}</Text>
-          </View>
+            <PlainText style={styles.positionText}>{row.latlongvillage ?? ''}</PlainText>
+          </PlainView>
         ) : null}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 });
 

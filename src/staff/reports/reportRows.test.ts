@@ -2,7 +2,7 @@ import { CfaReportRow, type GrowerActivityRow } from './records';
 import {
   detailsOfDay,
   distributeTabs,
-  growerRowsOfTab,
+  growerTabsOf,
   reportView,
   ringFraction,
   showsPositionVillage,
@@ -80,7 +80,8 @@ test.each([
   [null, 1],
 ])('grower tabs: activitystatus %j shows on tab %d only', (status, tab) => {
   const rows = [{ activitystatus: status } as GrowerActivityRow];
-  expect([0, 1].filter((t) => growerRowsOfTab(rows, t).length === 1)).toEqual([tab]);
+  const tabs = growerTabsOf(rows);
+  expect([0, 1].filter((t) => tabs[t].length === 1)).toEqual([tab]);
 });
 
 test.each([

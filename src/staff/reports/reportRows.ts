@@ -60,6 +60,19 @@ function isWordOf(word: string, key: 'approved' | 'rejected' | 'pending'): boole
   );
 }
 
+function kindOfWord(word: string): StatusKind {
+  if (isWordOf(word, 'rejected')) return 'rejected';
+  if (isWordOf(word, 'approved')) return 'approved';
+  if (isWordOf(word, 'pending')) return 'pending';
+  return 'other';
+}
+
+// A reply holds a handful of status words over thousands of rows, and each row asks for its word's
+// kind as it is drawn: a word is looked up in the texts once. The bound keeps a reply of many
+// different words from growing the table without end.
+const kindOf = new Map<string, StatusKind>();
+const KINDS_BOUND = 64;
+
 /**
  * What a grower row's status word says, in either language: the server answers in the language of
  * the request, which need not be the one shown now.
@@ -67,10 +80,12 @@ function isWordOf(word: string, key: 'approved' | 'rejected' | 'pending'): boole
 export function statusKind(status: string | null): StatusKind {
   if (status === null || status.trim() === '') return 'pending';
   const word = status.trim();
-  if (isWordOf(word, 'rejected')) return 'rejected';
-  if (isWordOf(word, 'approved')) return 'approved';
-  if (isWordOf(word, 'pending')) return 'pending';
-  return 'other';
+  let kind = kindOf.get(word);
+  if (kind === undefined) {
+    kind = kindOfWord(word);
+    if (kindOf.size < KINDS_BOUND) kindOf.set(word, kind);
+  }
+  return kind;
 }
 
 /** Whether the row shows the village where its position was recorded: decided rows that name one. */
@@ -78,9 +93,12 @@ export function showsPositionVillage(row: GrowerActivityRow): boolean {
   return statusKind(row.status) !== 'pending' && (row.latlongvillage ?? '').trim() !== '';
 }
 
-/** Approved activities on the first tab, every other status on the second. */
-export function growerRowsOfTab(rows: readonly GrowerActivityRow[], tabIndex: number): GrowerActivityRow[] {
-  return rows.filter((row) => (row.activitystatus === '1') === (tabIndex === 0));
+/** The rows of both grower tabs in one pass: approved activities first, every other status second. */
+export function growerTabsOf(rows: readonly GrowerActivityRow[]): [GrowerActivityRow[], GrowerActivityRow[]] {
+  const approved: GrowerActivityRow[] = [];
+  const others: GrowerActivityRow[] = [];
+  for (const row of rows) (row.activitystatus === '1' ? approved : others).push(row);
+  return [approved, others];
 }
 
 /** A grower row's key: one grower's activity on one plot. */
