@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Box } from '../core/controls/Box';
 import { StaticPicture } from '../core/controls/StaticPicture';
 import { Tap } from '../core/controls/Tap';
 import { openServerLink } from '../core/links';
@@ -149,9 +149,9 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
   );
 
   return (
-    <View style={styles.box} testID="home.banner.slider">
+    <Box style={styles.box} testID="home.banner.slider">
       {data.length === 0 ? (
-        <View style={styles.carousel} />
+        <Box style={styles.carousel} />
       ) : (
         <FlatList
           ref={list}
@@ -176,16 +176,16 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
           style={styles.carousel}
         />
       )}
-      <View style={styles.dots}>
+      <Box style={styles.dots}>
         {banners.map((_, i) => (
-          <View
+          <Box
             key={i}
             style={[styles.dot, i === bannerIndex ? styles.dotOn : null]}
             testID={`home.banner.dot.${i}${i === bannerIndex ? '.on' : ''}`}
           />
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 });
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from '../core/controls/Box';
 import { t } from '../core/ui/AppTranslations';
 import { StatusView } from '../core/controls/StatusView';
 import { sh, sw } from '../core/scale';
@@ -14,14 +15,14 @@ import { PlainText } from '../core/controls/PlainText';
 export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { controller: HomeController }) {
   const width = gridCellWidth();
   return (
-    <View testID="home.quick_links">
+    <Box testID="home.quick_links">
       <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
         {t('quick_link')}
       </PlainText>
       {controller.menuItems.length === 0 ? (
         <StatusView status="300" testID="home.quick_links.status_view" />
       ) : (
-        <View style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(15) }]}>
+        <Box style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(15) }]}>
           {controller.menuItems.map((item, i) => (
             <QuickLinkTile
               key={recordKeys(controller.menuItems, (m) => m.id)[i]}
@@ -31,9 +32,9 @@ export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { c
               testID={`home.quick_link.${i}.tile`}
             />
           ))}
-        </View>
+        </Box>
       )}
-    </View>
+    </Box>
   );
 });
 
@@ -51,16 +52,16 @@ export const RoleMenuGrid = observer(function RoleMenuGrid({
   const height = grower ? width / (0.5 * (sh(690) / sw(360))) : width;
   const Tile = grower ? GrowerMenuTile : StaffMenuTile;
   return (
-    <View testID={hidden ? undefined : 'home.menu'} style={hidden ? styles.hidden : undefined}>
+    <Box testID={hidden ? undefined : 'home.menu'} style={hidden ? styles.hidden : undefined}>
       <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
         {t('my_menu')}
       </PlainText>
-      <View style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(GRID_GAP) }]}>
+      <Box style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(GRID_GAP) }]}>
         {menuOfRole(roleId).map((entry) => (
           <Tile key={entry.id} entry={entry} width={width} height={height} />
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 });
 

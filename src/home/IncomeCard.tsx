@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Box } from '../core/controls/Box';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { IconView, PageIcons } from '../core/controls/AppIcons';
@@ -15,24 +16,24 @@ import { PlainText } from '../core/controls/PlainText';
 export const IncomeCard = observer(function IncomeCard({ controller }: { controller: HomeController }) {
   const income = controller.incomes[0];
   return (
-    <View style={[styles.incomeCard, { width: screenWidth() / 1.05 }]} testID="home.income.card">
+    <Box style={[styles.incomeCard, { width: screenWidth() / 1.05 }]} testID="home.income.card">
       <StaticPicture
         source={AssetImages['assets/images/rupee 1.png']}
         style={styles.rupee}
         contentFit="contain"
       />
-      <View style={styles.incomeColumn}>
+      <Box style={styles.incomeColumn}>
         <PlainText style={styles.incomeText} numberOfLines={1}>
           {income.text ?? ''}
         </PlainText>
-        <View style={styles.row}>
+        <Box style={styles.row}>
           <IconView icon={PageIcons.rupee} size={sw(20)} color="#000000" />
           <PlainText style={styles.incomeAmount} numberOfLines={1} testID="home.income.amount">
             {income.income_amount ?? ''}
           </PlainText>
-        </View>
-      </View>
-      <View style={homeStyles.spacer} />
+        </Box>
+      </Box>
+      <Box style={homeStyles.spacer} />
       <Pressable
         onPress={() => Nav.toNamed('/transactionList')}
         style={styles.detailsLink}
@@ -47,7 +48,7 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
           contentFit="contain"
         />
       </Pressable>
-    </View>
+    </Box>
   );
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from '../core/controls/Box';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { AssetImages } from '../core/controls/assets';
 import { PlainText } from '../core/controls/PlainText';
@@ -34,8 +35,8 @@ export function QuickLinkTile({
       accessibilityRole="button"
       testID={testID}
     >
-      <View style={styles.row}>
-        <View style={styles.badge}>
+      <Box style={styles.row}>
+        <Box style={styles.badge}>
           <StaticPicture
             source={icon === '' || failed ? LOADING : { uri: icon }}
             placeholder={LOADING}
@@ -43,14 +44,14 @@ export function QuickLinkTile({
             style={styles.icon}
             contentFit="contain"
           />
-        </View>
+        </Box>
         {count !== '' && (
           <PlainText style={styles.count} numberOfLines={1} testID={`${testID}.count`}>
             {count}
             {TEMPERATURE_IDS.has(item.id ?? '') ? '°C' : ''}
           </PlainText>
         )}
-      </View>
+      </Box>
       <PlainText style={styles.title} numberOfLines={1}>
         {item.title ?? ''}
       </PlainText>

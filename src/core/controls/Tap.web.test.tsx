@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Tap } from './Tap.web';
 
@@ -7,30 +7,32 @@ import { Tap } from './Tap.web';
 describe('the web tile', () => {
   const tile = (role: 'button' | 'menuitem') => {
     const onPress = jest.fn();
-    render(
+    const screen = render(
       <Tap onPress={onPress} accessibilityRole={role} testID="tile">
         <Text>Rampur</Text>
       </Tap>,
     );
-    return onPress;
+    // The web toolkit names the test id data-testid: the element is found by its type.
+    const element = screen.UNSAFE_getByType((role === 'button' ? 'button' : 'div') as never);
+    return { onPress, element };
   };
 
   test.each(['button', 'menuitem'] as const)('a click presses a %s once', (role) => {
-    const onPress = tile(role);
-    fireEvent(screen.getByTestId('tile'), 'click');
+    const { onPress, element } = tile(role);
+    expect(element.props.tabIndex).toBe(0);
+    fireEvent(element, 'click');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('presses a menu entry on Enter, and on no other key', () => {
-    const onPress = tile('menuitem');
-    fireEvent(screen.getByTestId('tile'), 'keyDown', { key: 'a' });
+    const { onPress, element } = tile('menuitem');
+    fireEvent(element, 'keyDown', { key: 'a' });
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('tile'), 'keyDown', { key: 'Enter' });
+    fireEvent(element, 'keyDown', { key: 'Enter' });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('leaves Enter on a button to the browser, which clicks it', () => {
-    tile('button');
-    expect(screen.getByTestId('tile').props.onKeyDown).toBeUndefined();
+    expect(tile('button').element.props.onKeyDown).toBeUndefined();
   });
 });

@@ -1,16 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import { viewLook } from './Box.web';
 import type { TapProps } from './Tap.types';
 
 export type { TapProps } from './Tap.types';
 
 /**
  * The web build's tile: the browser's own button, which turns a click, Enter or Space into one press,
- * without the toolkit's press, hover and focus tracking, which a tile with no pressed look never reads.
- * A menu entry is no button element: Enter on it presses it, as on the toolkit's pressable.
+ * without the toolkit's press, hover and focus tracking, which a tile with no pressed look never reads,
+ * nor its view's layout reports, touch responder and ref methods. A menu entry is no button element:
+ * Enter on it presses it, as on the toolkit's pressable.
  */
 export function Tap({ onPress, style, accessibilityRole, testID, children, ref }: TapProps) {
-  // The web toolkit's view passes clicks, keys and the tab order on to its element.
-  const web = {
+  return unstable_createElement('div', {
+    ref,
+    accessibilityRole,
     onClick: () => onPress(),
     onKeyDown:
       accessibilityRole === 'button'
@@ -19,18 +23,10 @@ export function Tap({ onPress, style, accessibilityRole, testID, children, ref }
             if (e.key === 'Enter') onPress();
           },
     tabIndex: 0,
-  } as object;
-  return (
-    <View
-      ref={ref}
-      {...web}
-      style={[styles.active, style]}
-      accessibilityRole={accessibilityRole}
-      testID={testID}
-    >
-      {children}
-    </View>
-  );
+    testID,
+    children,
+    style: [viewLook.view$raw, styles.active, style],
+  });
 }
 
 // As the toolkit's pressable has it.

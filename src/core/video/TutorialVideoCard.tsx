@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Box } from '../controls/Box';
 import { AppTextStyles } from '../ui/AppTextStyles';
 import { Colors } from '../ui/colors';
 import { IconView } from '../controls/AppIcons';
@@ -31,7 +32,7 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
 }) {
   const icon = tutorialVideoIcon(slot);
   return (
-    <View style={[styles.video, style]} testID={`${testID}.video`}>
+    <Box style={[styles.video, style]} testID={`${testID}.video`}>
       {slot.player ? (
         <VideoSurface player={slot.player} style={styles.surface} />
       ) : (
@@ -52,7 +53,7 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
           <IconView icon={icon} size={sw(26)} color={Colors.primary} />
         </Pressable>
       )}
-    </View>
+    </Box>
   );
 });
 
@@ -67,12 +68,12 @@ export const TutorialVideoCard = observer(function TutorialVideoCard({
   testID: string;
 }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <Box style={styles.card} testID={testID}>
       <TutorialVideoBox slot={slot} style={styles.cardVideo} testID={testID} />
       <PlainText style={styles.description} numberOfLines={1}>
         {description}
       </PlainText>
-    </View>
+    </Box>
   );
 });
 

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import type { BoxProps } from './Box.types';
+
+export type { BoxProps } from './Box.types';
+
+/**
+ * The web build's box: one element with the toolkit's own view look, without the toolkit view's
+ * layout reports, touch responder and ref methods, which a box that only holds others never uses.
+ */
+export function Box({ style, testID, children }: BoxProps) {
+  return unstable_createElement('div', { testID, children, style: [viewLook.view$raw, style] });
+}
+
+// The toolkit view's own look, as its views have it.
+export const viewLook = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as object,
+});
