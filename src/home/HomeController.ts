@@ -283,11 +283,12 @@ export class HomeController {
     if (__DEV__ && decoded) debugLog('DASH BOARD RESPONSE 111 : ', DashboardResponse.toJson(decoded));
     if (this.firstLoad === '1') {
       this.firstLoad = '0';
-      // The pop-up shows seconds later anyway: its request waits for the page's first frame.
+      // The pop-up shows seconds later anyway: its request waits until the page is on screen (the
+      // frame that shows the reply, and the next one, which paints what that one started).
       this.life.own(
         afterPaint(() => {
           if (!this.isClosed) void this.fetchPopup();
-        }),
+        }, 2),
       );
     }
     if (!decoded) return;
@@ -297,7 +298,7 @@ export class HomeController {
         release();
         this.cancelUpdateCheck = null;
         if (!this.isClosed) this.checkUpdatePrompt(decoded);
-      }),
+      }, 2),
     );
     this.cancelUpdateCheck = release;
   }
