@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Box } from '../core/controls/Box';
+import { PlainView } from '../core/controls/PlainView';
 import { StaticPicture } from '../core/controls/StaticPicture';
 import { Tap } from '../core/controls/Tap';
 import { openServerLink } from '../core/links';
@@ -149,9 +149,9 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
   );
 
   return (
-    <Box style={styles.box} testID="home.banner.slider">
+    <PlainView style={styles.box} testID="home.banner.slider">
       {data.length === 0 ? (
-        <Box style={styles.carousel} />
+        <PlainView style={styles.carousel} />
       ) : (
         <FlatList
           ref={list}
@@ -176,16 +176,16 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
           style={styles.carousel}
         />
       )}
-      <Box style={styles.dots}>
+      <PlainView style={styles.dots}>
         {banners.map((_, i) => (
-          <Box
+          <PlainView
             key={i}
             style={[styles.dot, i === bannerIndex ? styles.dotOn : null]}
             testID={`home.banner.dot.${i}${i === bannerIndex ? '.on' : ''}`}
           />
         ))}
-      </Box>
-    </Box>
+      </PlainView>
+    </PlainView>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { Box } from '../core/controls/Box';
+import { PlainView } from '../core/controls/PlainView';
 import { t } from '../core/ui/AppTranslations';
 import { StatusView } from '../core/controls/StatusView';
 import { sh, sw } from '../core/scale';
@@ -15,14 +15,14 @@ import { PlainText } from '../core/controls/PlainText';
 export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { controller: HomeController }) {
   const width = gridCellWidth();
   return (
-    <Box testID="home.quick_links">
+    <PlainView testID="home.quick_links">
       <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
         {t('quick_link')}
       </PlainText>
       {controller.menuItems.length === 0 ? (
         <StatusView status="300" testID="home.quick_links.status_view" />
       ) : (
-        <Box style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(15) }]}>
+        <PlainView style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(15) }]}>
           {controller.menuItems.map((item, i) => (
             <QuickLinkTile
               key={recordKeys(controller.menuItems, (m) => m.id)[i]}
@@ -32,9 +32,9 @@ export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { c
               testID={`home.quick_link.${i}.tile`}
             />
           ))}
-        </Box>
+        </PlainView>
       )}
-    </Box>
+    </PlainView>
   );
 });
 
@@ -52,16 +52,16 @@ export const RoleMenuGrid = observer(function RoleMenuGrid({
   const height = grower ? width / (0.5 * (sh(690) / sw(360))) : width;
   const Tile = grower ? GrowerMenuTile : StaffMenuTile;
   return (
-    <Box testID={hidden ? undefined : 'home.menu'} style={hidden ? styles.hidden : undefined}>
+    <PlainView testID={hidden ? undefined : 'home.menu'} style={hidden ? styles.hidden : undefined}>
       <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
         {t('my_menu')}
       </PlainText>
-      <Box style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(GRID_GAP) }]}>
+      <PlainView style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(GRID_GAP) }]}>
         {menuOfRole(roleId).map((entry) => (
           <Tile key={entry.id} entry={entry} width={width} height={height} />
         ))}
-      </Box>
-    </Box>
+      </PlainView>
+    </PlainView>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
-import { Box } from '../core/controls/Box';
+import { PlainView } from '../core/controls/PlainView';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { IconView, PageIcons } from '../core/controls/AppIcons';
@@ -16,24 +16,24 @@ import { PlainText } from '../core/controls/PlainText';
 export const IncomeCard = observer(function IncomeCard({ controller }: { controller: HomeController }) {
   const income = controller.incomes[0];
   return (
-    <Box style={[styles.incomeCard, { width: screenWidth() / 1.05 }]} testID="home.income.card">
+    <PlainView style={[styles.incomeCard, { width: screenWidth() / 1.05 }]} testID="home.income.card">
       <StaticPicture
         source={AssetImages['assets/images/rupee 1.png']}
         style={styles.rupee}
         contentFit="contain"
       />
-      <Box style={styles.incomeColumn}>
+      <PlainView style={styles.incomeColumn}>
         <PlainText style={styles.incomeText} numberOfLines={1}>
           {income.text ?? ''}
         </PlainText>
-        <Box style={styles.row}>
+        <PlainView style={styles.row}>
           <IconView icon={PageIcons.rupee} size={sw(20)} color="#000000" />
           <PlainText style={styles.incomeAmount} numberOfLines={1} testID="home.income.amount">
             {income.income_amount ?? ''}
           </PlainText>
-        </Box>
-      </Box>
-      <Box style={homeStyles.spacer} />
+        </PlainView>
+      </PlainView>
+      <PlainView style={homeStyles.spacer} />
       <Pressable
         onPress={() => Nav.toNamed('/transactionList')}
         style={styles.detailsLink}
@@ -48,7 +48,7 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
           contentFit="contain"
         />
       </Pressable>
-    </Box>
+    </PlainView>
   );
 });
 

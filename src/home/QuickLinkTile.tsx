@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Box } from '../core/controls/Box';
+import { PlainView } from '../core/controls/PlainView';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { AssetImages } from '../core/controls/assets';
 import { PlainText } from '../core/controls/PlainText';
@@ -35,8 +35,8 @@ export function QuickLinkTile({
       accessibilityRole="button"
       testID={testID}
     >
-      <Box style={styles.row}>
-        <Box style={styles.badge}>
+      <PlainView style={styles.row}>
+        <PlainView style={styles.badge}>
           <StaticPicture
             source={icon === '' || failed ? LOADING : { uri: icon }}
             placeholder={LOADING}
@@ -44,14 +44,14 @@ export function QuickLinkTile({
             style={styles.icon}
             contentFit="contain"
           />
-        </Box>
+        </PlainView>
         {count !== '' && (
           <PlainText style={styles.count} numberOfLines={1} testID={`${testID}.count`}>
             {count}
             {TEMPERATURE_IDS.has(item.id ?? '') ? '°C' : ''}
           </PlainText>
         )}
-      </Box>
+      </PlainView>
       <PlainText style={styles.title} numberOfLines={1}>
         {item.title ?? ''}
       </PlainText>

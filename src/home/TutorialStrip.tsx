@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
-import { Box } from '../core/controls/Box';
+import { PlainView } from '../core/controls/PlainView';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
@@ -38,8 +38,8 @@ export const TutorialStrip = observer(function TutorialStrip({ controller }: { c
     [controller],
   );
   return (
-    <Box>
-      <Box style={[styles.headingRow, homeStyles.gridPadding]}>
+    <PlainView>
+      <PlainView style={[styles.headingRow, homeStyles.gridPadding]}>
         <PlainText style={homeStyles.heading}>{t('my_tutorials')}</PlainText>
         <Pressable
           onPress={() => Nav.toNamed('/tutorials')}
@@ -48,7 +48,7 @@ export const TutorialStrip = observer(function TutorialStrip({ controller }: { c
         >
           <PlainText style={styles.seeAll}>{t('seeAll')}</PlainText>
         </Pressable>
-      </Box>
+      </PlainView>
       <FlatList
         horizontal
         data={controller.videoControllers}
@@ -64,7 +64,7 @@ export const TutorialStrip = observer(function TutorialStrip({ controller }: { c
         contentContainerStyle={[homeStyles.gridPadding, styles.tutorialContent]}
         testID="home.tutorials.list"
       />
-    </Box>
+    </PlainView>
   );
 });
 

@@ -9,11 +9,11 @@ export type { PlainViewProps } from './PlainView.types';
  * responder, ref and locale hooks, which a box that only lays out its children never uses.
  */
 export function PlainView({ style, testID, children }: PlainViewProps) {
-  return unstable_createElement('div', { testID, children, style: [styles.view$raw, style] });
+  return unstable_createElement('div', { testID, children, style: [viewLook.view$raw, style] });
 }
 
 // The toolkit view's own look, as its views have it.
-const styles = StyleSheet.create({
+export const viewLook = StyleSheet.create({
   view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',

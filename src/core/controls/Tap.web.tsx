@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { viewLook } from './Box.web';
+import { viewLook } from './PlainView.web';
 import type { TapProps } from './Tap.types';
 
 export type { TapProps } from './Tap.types';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Box } from '../controls/Box';
+import { PlainView } from '../controls/PlainView';
 import { AppTextStyles } from '../ui/AppTextStyles';
 import { Colors } from '../ui/colors';
 import { IconView } from '../controls/AppIcons';
@@ -32,7 +32,7 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
 }) {
   const icon = tutorialVideoIcon(slot);
   return (
-    <Box style={[styles.video, style]} testID={`${testID}.video`}>
+    <PlainView style={[styles.video, style]} testID={`${testID}.video`}>
       {slot.player ? (
         <VideoSurface player={slot.player} style={styles.surface} />
       ) : (
@@ -53,7 +53,7 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
           <IconView icon={icon} size={sw(26)} color={Colors.primary} />
         </Pressable>
       )}
-    </Box>
+    </PlainView>
   );
 });
 
@@ -68,12 +68,12 @@ export const TutorialVideoCard = observer(function TutorialVideoCard({
   testID: string;
 }) {
   return (
-    <Box style={styles.card} testID={testID}>
+    <PlainView style={styles.card} testID={testID}>
       <TutorialVideoBox slot={slot} style={styles.cardVideo} testID={testID} />
       <PlainText style={styles.description} numberOfLines={1}>
         {description}
       </PlainText>
-    </Box>
+    </PlainView>
   );
 });
 
