@@ -39,20 +39,23 @@ export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { c
 });
 
 /** The role's menu; `hidden` keeps it built but off the page (and out of reach) until it is shown. */
-export const RoleMenuGrid = observer(function RoleMenuGrid({
-  roleId,
-  hidden,
-}: {
-  roleId: string;
-  hidden: boolean;
-}) {
+export function RoleMenuGrid({ roleId, hidden }: { roleId: string; hidden: boolean }) {
+  // Showing the menu changes its box only: what the box holds is the same and is not drawn again.
+  return (
+    <PlainView testID={hidden ? undefined : 'home.menu'} style={hidden ? styles.hidden : undefined}>
+      <RoleMenu roleId={roleId} />
+    </PlainView>
+  );
+}
+
+const RoleMenu = observer(function RoleMenu({ roleId }: { roleId: string }) {
   const width = gridCellWidth();
   const grower = roleId === '6';
   // The grower's tiles stand taller on long screens: width to height is half the screen's height to width.
   const height = grower ? width / (0.5 * (sh(690) / sw(360))) : width;
   const Tile = grower ? GrowerMenuTile : StaffMenuTile;
   return (
-    <PlainView testID={hidden ? undefined : 'home.menu'} style={hidden ? styles.hidden : undefined}>
+    <>
       <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
         {t('my_menu')}
       </PlainText>
@@ -61,7 +64,7 @@ export const RoleMenuGrid = observer(function RoleMenuGrid({
           <Tile key={entry.id} entry={entry} width={width} height={height} />
         ))}
       </PlainView>
-    </PlainView>
+    </>
   );
 });
 
