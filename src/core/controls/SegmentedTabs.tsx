@@ -137,41 +137,12 @@ interface SegmentPressProps {
   testID: string;
 }
 
-function SegmentLabel({ label, style }: { label: string; style: StyleProp<TextStyle> }) {
-  return (
-    <Text style={style} numberOfLines={1}>
-      {label}
-    </Text>
-  );
-}
-
-const NativeSegmentPress = memo(function NativeSegmentPress({
-  value,
-  onChange,
-  chosen,
-  label,
-  labelStyle,
-  testID,
-}: SegmentPressProps) {
-  return (
-    <Pressable
-      style={styles.segment}
-      onPress={() => onChange(value)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: chosen }}
-      testID={testID}
-    >
-      <SegmentLabel label={label} style={labelStyle} />
-    </Pressable>
-  );
-});
-
 /**
- * The web build's segment answers a click, and Enter let go on it, as the toolkit's pressable does,
- * without the pressable's pressed, hover and focus state: a segment has no look of its own while
- * pressed, and that state drew the segment anew at every key and touch going down.
+ * One segment. The web build's answers a click, and Enter let go on it, as the toolkit's pressable
+ * does, without the pressable's pressed, hover and focus state: a segment has no look of its own
+ * while pressed, and that state drew the segment anew at every key and touch going down.
  */
-const WebSegmentPress = memo(function WebSegmentPress({
+const SegmentPress = memo(function SegmentPress({
   value,
   onChange,
   chosen,
@@ -181,6 +152,24 @@ const WebSegmentPress = memo(function WebSegmentPress({
 }: SegmentPressProps) {
   // Enter is let go on the segment it went down on, as the pressable asks.
   const enterDown = useRef(false);
+  const text = (
+    <Text style={labelStyle} numberOfLines={1}>
+      {label}
+    </Text>
+  );
+  if (!WEB) {
+    return (
+      <Pressable
+        style={styles.segment}
+        onPress={() => onChange(value)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: chosen }}
+        testID={testID}
+      >
+        {text}
+      </Pressable>
+    );
+  }
   const web = {
     tabIndex: 0,
     onClick: (event: MouseEvent) => {
@@ -209,12 +198,10 @@ const WebSegmentPress = memo(function WebSegmentPress({
       accessibilityState={{ selected: chosen }}
       testID={testID}
     >
-      <SegmentLabel label={label} style={labelStyle} />
+      {text}
     </View>
   );
 });
-
-const SegmentPress = WEB ? WebSegmentPress : NativeSegmentPress;
 
 const INSET = 3;
 
