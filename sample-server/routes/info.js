@@ -73,9 +73,18 @@ function grownBook(book, size) {
 }
 
 const plain = (html) => String(html ?? '').replace(/<[^>]*>/g, ' ');
+const lowered = (text) => String(text ?? '').toLocaleLowerCase();
 
-/** The book in the language, narrowed to the topics and questions that hold the keyword. */
-function bookReply(seed, lang, keyword, baseUrl, size = 0) {
+// The book of each seed, language, size and address, built once with the lowered texts a search
+// looks through: a padded book is a thousand questions, and a search asks for it on every keystroke.
+const books = new WeakMap();
+
+function searchableBook(seed, lang, baseUrl, size) {
+  let bySeed = books.get(seed);
+  if (!bySeed) books.set(seed, (bySeed = new Map()));
+  const key = `${lang}|${size}|${baseUrl}`;
+  let entry = bySeed.get(key);
+  if (entry) return entry;
   const absolute = absoluteOf(baseUrl);
   const book = localize(size > 0 ? grownBook(seed.book, size) : seed.book, lang).map((topic) => ({
     ...topic,
@@ -84,19 +93,29 @@ function bookReply(seed, lang, keyword, baseUrl, size = 0) {
       picture: q.picture.map((p) => ({ ...p, image: absolute(p.image) })),
     })),
   }));
+  const texts = book.map((topic) => ({
+    topic: lowered(topic.topic),
+    questions: topic.subtopic.map((q) => [lowered(q.question), lowered(plain(q.answer))]),
+  }));
+  entry = { book, texts };
+  bySeed.set(key, entry);
+  return entry;
+}
+
+/** The book in the language, narrowed to the topics and questions that hold the keyword. */
+function bookReply(seed, lang, keyword, baseUrl, size = 0) {
+  const { book, texts } = searchableBook(seed, lang, baseUrl, size);
   const needle = keyword.trim().toLocaleLowerCase();
   if (needle === '') return { status: true, data: book };
-  const has = (text) =>
-    String(text ?? '')
-      .toLocaleLowerCase()
-      .includes(needle);
-  const data = book
-    .map((topic) =>
-      has(topic.topic)
-        ? topic
-        : { ...topic, subtopic: topic.subtopic.filter((q) => has(q.question) || has(plain(q.answer))) },
-    )
-    .filter((topic) => topic.subtopic.length > 0);
+  const data = [];
+  book.forEach((topic, t) => {
+    if (texts[t].topic.includes(needle)) {
+      data.push(topic);
+      return;
+    }
+    const subtopic = topic.subtopic.filter((q, i) => texts[t].questions[i].some((text) => text.includes(needle)));
+    if (subtopic.length > 0) data.push({ ...topic, subtopic });
+  });
   return data.length > 0 ? { status: true, data } : { status: false, message: 'No data found' };
 }
 

@@ -17,7 +17,7 @@ import { openChoiceMenu } from './ChoiceMenu';
 import { QueryListCard } from './QueryListCard';
 import type { FarmerQuery } from './records';
 import { OPEN_TAB, RESOLVED_TAB, RequestListController } from './RequestListController';
-import { SwapAfterPaint } from './SwapAfterPaint';
+import { SwapAfterPaint } from '../core/controls/SwapAfterPaint';
 
 const NO_QUERIES: FarmerQuery[] = [];
 

@@ -7,13 +7,22 @@ export type { TapProps } from './Tap.types';
  * A tile that a tap opens, with no look of its own while pressed. Pages draw grids of them; the web
  * build draws each as the browser's own button (see the web variant); here it is a `Pressable`.
  */
-export function Tap({ onPress, style, accessibilityRole, testID, children, ref }: TapProps) {
+export function Tap({
+  onPress,
+  style,
+  accessibilityRole,
+  accessibilityState,
+  testID,
+  children,
+  ref,
+}: TapProps) {
   return (
     <Pressable
       ref={ref}
       onPress={onPress}
       style={style}
       accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       testID={testID}
     >
       {children}

@@ -1,11 +1,14 @@
 import type { ReactNode, Ref } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, View, ViewStyle } from 'react-native';
 
 export interface TapProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   /** A button, or an entry of a menu. */
   accessibilityRole: 'button' | 'menuitem';
+  /** What a screen reader says of the tile's state (a tile that opens and closes); the web toolkit's
+   * pressable wrote none to the page, so the web tile writes none either. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
   children: ReactNode;
   /** The tile's view: a menu entry takes it to give up the focus a tap gave it. */

@@ -6,6 +6,7 @@ import { AppIcons, IconView, Icons } from '../../core/controls/AppIcons';
 import { popLocalHistory, useSearchModeBack } from '../../core/controls/goBack';
 import { ControlColors } from '../../core/controls/palette';
 import { StatusSwitch } from '../../core/controls/StatusSwitch';
+import { SwapAfterPaint } from '../../core/controls/SwapAfterPaint';
 import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/routes';
 import { LoaderDialog } from '../../core/overlays/LoaderDialog';
@@ -34,7 +35,8 @@ const SearchField = observer(function SearchField({ controller }: { controller: 
 });
 
 // Each book the server sends gets a list of its own: a narrowed book starts at its top with its first
-// rows only, instead of redrawing at once every row of the window the previous book had filled.
+// rows only, instead of redrawing at once every row of the window the previous book had filled, and
+// the previous book's list is taken down once the new one is on screen.
 const listKeys = new WeakMap<readonly HandBookTopic[], number>();
 let booksSeen = 0;
 function listKeyOf(topics: readonly HandBookTopic[]): string {
@@ -80,7 +82,6 @@ export function SubtopicList({ topics }: { topics: readonly HandBookTopic[] }) {
   );
   return (
     <FlatList
-      key={listKeyOf(topics)}
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
@@ -107,7 +108,11 @@ const BookBody = observer(function BookBody({ controller }: { controller: InfoCe
       loader={<LoaderDialog opacity={0.1} color={AppColors.white} testID="info_center.loader" />}
       ready={controller.statusText === '200'}
       status={controller.statusText}
-      content={() => <SubtopicList topics={topics} />}
+      content={() => (
+        <SwapAfterPaint swapKey={listKeyOf(topics)}>
+          <SubtopicList topics={topics} />
+        </SwapAfterPaint>
+      )}
       statusTestID="info_center.status"
     />
   );

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconView, Icons } from '../../core/controls/AppIcons';
 import { HtmlBodyView } from '../../core/controls/HtmlBodyView';
+import { PlainText } from '../../core/controls/PlainText';
+import { Tap } from '../../core/controls/Tap';
 import { ControlColors } from '../../core/controls/palette';
 import { debugLog } from '../../core/log/debugLog';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
@@ -55,7 +57,8 @@ export function AnswerBody({
 
 /**
  * One question of the book as a tile that opens to show its answer. The answer and its pictures are
- * built only while the tile is open.
+ * built only while the tile is open. The book draws its rows anew for every search's reply, so its
+ * labels and its tap are the plain ones.
  */
 export const SubtopicTile = memo(function SubtopicTile({
   question,
@@ -72,27 +75,23 @@ export const SubtopicTile = memo(function SubtopicTile({
 }) {
   return (
     <View testID={testID}>
-      <Pressable
+      <Tap
         onPress={() => onToggle(rowKey)}
         style={styles.header}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         testID={`${testID}.header`}
       >
-        <Text style={styles.number}>{question.question_num ?? ''}</Text>
-        <Text
-          style={[
-            styles.question,
-            { color: questionIsDark(question) ? InfoColors.question : InfoColors.unreadQuestion },
-          ]}
+        <PlainText style={styles.number}>{question.question_num ?? ''}</PlainText>
+        <PlainText
+          style={questionIsDark(question) ? styles.question : styles.unreadQuestion}
           numberOfLines={2}
-          ellipsizeMode="tail"
           testID={`${testID}.question`}
         >
           {question.question ?? ''}
-        </Text>
+        </PlainText>
         <IconView icon={expanded ? Icons.collapse : Icons.expand} size={sw(32)} color={InfoColors.question} />
-      </Pressable>
+      </Tap>
       {expanded ? <TileAnswer question={question} testID={testID} /> : null}
     </View>
   );
@@ -120,11 +119,11 @@ export const TopicHeaderTile = memo(function TopicHeaderTile({
   return (
     <View style={styles.band} testID={testID}>
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{number}</Text>
+        <PlainText style={styles.badgeText}>{number}</PlainText>
       </View>
-      <Text style={styles.topic} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
+      <PlainText style={styles.topic} numberOfLines={2} testID={`${testID}.title`}>
         {title}
-      </Text>
+      </PlainText>
     </View>
   );
 });
@@ -138,7 +137,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   number: { ...AppTextStyles.text(16, '700'), color: AppColors.primary, marginRight: sw(10) },
-  question: { ...AppTextStyles.text(16, '700'), flex: 1 },
+  question: { ...AppTextStyles.text(16, '700'), flex: 1, color: InfoColors.question },
+  unreadQuestion: { ...AppTextStyles.text(16, '700'), flex: 1, color: InfoColors.unreadQuestion },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

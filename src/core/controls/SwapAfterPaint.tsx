@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { afterPaint } from '../core/afterPaint';
+import { afterPaint } from '../afterPaint';
 
 interface Drawn {
   key: string;
