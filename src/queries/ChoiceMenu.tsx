@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../core/ui/colors';
-import { useBlurringPress } from '../core/controls/useBlurringPress';
 import { overlays } from '../core/overlays/OverlayStore';
 import { sh, sr, sw } from '../core/scale';
-import { AppTextStyles } from '../core/ui/AppTextStyles';
+import { ChoiceRow } from './ChoiceRow';
 
 export interface ChoiceMenuOptions {
   choices: readonly string[];
@@ -36,21 +35,6 @@ export function openChoiceMenu({ choices, onChoose, testID }: ChoiceMenuOptions)
   });
 }
 
-function ChoiceRow({ choice, onPress, testID }: { choice: string; onPress: () => void; testID: string }) {
-  const [row, press] = useBlurringPress(onPress);
-  return (
-    <Pressable
-      ref={row}
-      onPress={press}
-      style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
-      accessibilityRole="menuitem"
-      testID={testID}
-    >
-      <Text style={styles.item}>{choice}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   menu: {
     width: sw(300),
@@ -60,7 +44,4 @@ const styles = StyleSheet.create({
     paddingVertical: sh(8),
     elevation: 8,
   },
-  row: { paddingHorizontal: sw(20), paddingVertical: sh(14) },
-  rowPressed: { backgroundColor: Colors.primaryTint },
-  item: { ...AppTextStyles.text(14, '700'), color: Colors.darkText },
 });
