@@ -147,6 +147,10 @@ module.exports = [
       await t.screenshot('reports-cdo-progress');
       await t.byTestId('cfa_progress.card.305.flip').click();
       await expectText(t, 'cfa_progress.card.305.totalActivities', 'कुल गतिविधियाँ');
+      // While the card turns both faces, each with its flip button, are on the page: turn back once it rests.
+      await t.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="cfa_progress.card.305.flip"]').length === 1,
+      );
       await t.byTestId('cfa_progress.card.305.flip').click();
       await t.byTestId('cfa_progress.card.305.name').click();
       await expectText(t, 'grower_list_report.app_bar.title', 'अनिल वर्मा - [5005]');
