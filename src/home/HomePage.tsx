@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { afterPaint } from '../core/afterPaint';
-import { AssetImages } from '../core/controls/assets';
-import { preloadPictures } from '../core/controls/StaticPicture';
 import { StatusView } from '../core/controls/StatusView';
 import { debugLog } from '../core/log/debugLog';
 import { useController } from '../core/navigation/routes';
@@ -15,7 +13,6 @@ import { BannerSlider } from './BannerSlider';
 import { HomeController } from './HomeController';
 import { Colors } from '../core/ui/colors';
 import { QuickLinkGrid, RoleMenuGrid } from './HomeGrids';
-import { menuOfRole } from './HomeMenuTable';
 import { HomeHeader } from './HomeHeader';
 import { IncomeCard } from './IncomeCard';
 import { PendingBlock } from './PendingBlock';
@@ -59,32 +56,14 @@ function useShownAfter(ready: boolean): boolean {
 }
 
 /**
- * False until the page's first frame is out and React has had spare time to build what waits on it:
- * the build yields to any other update (the dashboard's reply first), so it only fills idle time.
+ * False until the page's first frame is out, then true: what waits on it is built in one update of its
+ * own. A build in slices was thrown away and begun again whenever the reply came in between two of them.
  */
-function useBuiltWhenIdle(roleId: string): boolean {
+function useBuiltAfterPaint(): boolean {
   const [built, setBuilt] = useState(false);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        preloadPictures([
-          ...menuOfRole(roleId).map((entry) => AssetImages[entry.icon]),
-          ...FIRST_SCREEN_PICTURES,
-        ]);
-        startTransition(() => setBuilt(true));
-      }),
-    [roleId],
-  );
+  useEffect(() => afterPaint(() => setBuilt(true)), []);
   return built;
 }
-
-// The bundled pictures of the first screen's sections that come with the reply.
-const FIRST_SCREEN_PICTURES = [
-  AssetImages['assets/images/circle_image_loading.png'],
-  AssetImages['assets/images/rupee 1.png'],
-  AssetImages['assets/images/share.png'],
-  AssetImages['assets/images/video.png'],
-];
 
 /** The home page of every signed-in user. */
 export const HomePage = observer(function HomePage() {
@@ -100,8 +79,8 @@ export const HomePage = observer(function HomePage() {
 
   const lowerShown = useShownAfter(controller.statusCode !== '');
   // The menus hold nothing of the reply: they are built, hidden, while the dashboard is on its way,
-  // so that the reply only has to show them; the first screen's bundled pictures are fetched meanwhile.
-  const menuBuilt = useBuiltWhenIdle(roleId);
+  // so that the reply only has to show them.
+  const menuBuilt = useBuiltAfterPaint();
   const menuShown = controller.statusCode === '200';
   const sections = homeSections(controller, roleId).filter(
     (s) => (lowerShown || !BELOW_MENUS.has(s)) && (s !== 'menu' || menuShown || menuBuilt),

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import type { ImageSourcePropType } from 'react-native';
 import type { StaticPictureProps } from './StaticPicture.types';
 
 export type { StaticPictureProps } from './StaticPicture.types';
@@ -12,9 +11,3 @@ export type { StaticPictureProps } from './StaticPicture.types';
 export function StaticPicture(props: StaticPictureProps) {
   return <Image {...props} cachePolicy="memory-disk" />;
 }
-
-/**
- * Fetches bundled pictures that a page is about to draw. The phone has them in the package: nothing to
- * do (the web build fetches each one, see the web variant).
- */
-export function preloadPictures(_sources: readonly ImageSourcePropType[]): void {}

@@ -99,25 +99,6 @@ export function StaticPicture({
   });
 }
 
-const preloaded = new Map<string, HTMLImageElement>();
-
-/**
- * Fetches bundled pictures that a page is about to draw, while it waits on something else: each one
- * reaches the browser as its own load, and loads that arrive between two frames of a page push the
- * second one back.
- */
-export function preloadPictures(sources: readonly ImageSourcePropType[]): void {
-  if (typeof Image === 'undefined') return;
-  for (const source of sources) {
-    const address = addressOf(source);
-    if (!address || preloaded.has(address)) continue;
-    const picture = new Image();
-    picture.decoding = 'async';
-    picture.src = address;
-    preloaded.set(address, picture);
-  }
-}
-
 const BACKGROUND_SIZE = { contain: 'contain', cover: 'cover', fill: '100% 100%' } as const;
 
 const styles = StyleSheet.create({
