@@ -71,6 +71,20 @@ module.exports = [
       await t.byTestId('activity_report_cfa.card.11.flip').click();
       await t.expectVisible(t.byTestId('activity_report_cfa.card.11.shows_front'));
       await t.expectVisible(t.byTestId('activity_report_cfa.page'));
+      // Enter on the flip button, which lies on the card, turns the card and opens nothing either.
+      await t.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="activity_report_cfa.card.11.flip"]').length === 1,
+      );
+      await t.byTestId('activity_report_cfa.card.11.flip').focus();
+      await t.page.keyboard.press('Enter');
+      await t.expectVisible(t.byTestId('activity_report_cfa.card.11.shows_back'));
+      await t.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="activity_report_cfa.card.11.flip"]').length === 1,
+      );
+      await t.byTestId('activity_report_cfa.card.11.flip').click();
+      await t.expectVisible(t.byTestId('activity_report_cfa.card.11.shows_front'));
+      await expectNone(t, 'activity_or_village_cfa.page');
+      if (posts.some((p) => p.endpoint === 'villageoractivitywise')) throw new Error('a turn opened the village');
 
       // Village → its activities → the growers of one activity there.
       await t.byTestId('activity_report_cfa.card.11.title').click();

@@ -11,6 +11,7 @@ export function Tap({
   onPress,
   style,
   accessibilityRole,
+  accessibilityLabel,
   accessibilityState,
   testID,
   children,
@@ -22,6 +23,7 @@ export function Tap({
       onPress={onPress}
       style={style}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       testID={testID}
     >

@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { Tap } from '../../core/controls/Tap';
 
 export const FLIP_MS = 800;
 const FLIP_CURVE = Easing.bezier(0.6, -0.28, 0.735, 0.045);
@@ -104,9 +105,10 @@ export function FlipCard({ front, back, onPress, style, testID }: FlipCardProps)
     </Face>
   );
   // Both faces keep their place in the tree by key, so the face going away is not built anew; it lies
-  // over the one coming in.
+  // over the one coming in. The card keeps no pressed, hovered or focused state: a tap on it or on its
+  // flip button draws nothing anew before the turn or the next level.
   return (
-    <Pressable
+    <Tap
       onPress={onPress}
       style={[styles.card, style]}
       accessibilityState={{ expanded: !showFront }}
@@ -116,7 +118,7 @@ export function FlipCard({ front, back, onPress, style, testID }: FlipCardProps)
         {showFront ? frontFace : backFace}
         {turning ? (showFront ? backFace : frontFace) : null}
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 

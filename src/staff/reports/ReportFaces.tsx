@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icons, IconView } from '../../core/controls/AppIcons';
+import { Tap } from '../../core/controls/Tap';
 import { sh, sr, sw } from '../../core/scale';
 import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { t } from '../../core/ui/AppTranslations';
@@ -25,19 +26,20 @@ interface CountsFaceProps {
 
 function FlipButton({ toBack, onFlip, testID }: { toBack: boolean; onFlip: () => void; testID: string }) {
   return (
-    <Pressable
+    <Tap
       onPress={onFlip}
       style={styles.flip}
       accessibilityRole="button"
       accessibilityLabel={toBack ? 'Show counts' : 'Show progress'}
       testID={testID}
+      nested
     >
       <IconView
         icon={toBack ? Icons.flipToCounts : Icons.flipToProgress}
         size={sw(22)}
         color={toBack ? Colors.primary : Colors.darkText}
       />
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -144,16 +146,17 @@ export function ProgressFront({
           {name ?? ''}
           <Text style={styles.progressCode}>{`- [${shown(code)}]`}</Text>
         </Text>
-        <Pressable
+        <Tap
           onPress={onCall}
           style={styles.callButton}
           accessibilityRole="button"
           testID={`${testID}.call`}
+          nested
         >
           <IconView icon={Icons.call} size={sw(16)} color={Colors.white} />
           <Text style={styles.callText}>{t('call')}</Text>
           <View style={{ width: sw(15) }} />
-        </Pressable>
+        </Tap>
       </View>
       <FlipButton toBack onFlip={onFlip} testID={`${testID}.flip`} />
     </View>
