@@ -16,7 +16,7 @@ interface RoadCallBase<R> {
   url: string;
   body?: FormBody | null;
   method?: 'POST' | 'GET';
-  /** When the loader opens: on the next turn (default), at once, or never (the page shows its own). */
+  /** When the loader opens: once the running code is done (default), at once, or never (the page shows its own). */
   loader?: 'deferred' | 'immediate' | 'none';
   /** False: a failure is raised to the app's uncaught-error handler rather than printed here. */
   errorCallback?: boolean;
@@ -101,15 +101,16 @@ export function printApiError(error: unknown): void {
 }
 
 /**
- * Opens the modal loader on the next turn of the event loop, or not at all when the call finished
- * first. The handle closes only this loader.
+ * Opens the modal loader once the code running now is done (a page's first build included, so that it
+ * shows in that page's first frame rather than taking a frame of its own while the reply waits), or not
+ * at all when the call finished first. The handle closes only this loader.
  */
 export function showLoaderDialog(): { close(): void } {
   let handle: LayerHandle | null = null;
   let done = false;
-  setTimeout(() => {
+  queueMicrotask(() => {
     if (!done) handle = overlays.showLoader();
-  }, 0);
+  });
   return {
     close() {
       done = true;

@@ -211,6 +211,8 @@ describe('saving', () => {
     expect(c.plot === null).toBe(saved);
     expect(c.statusCode).toBe('200');
     expect(c.yieldController.text).toBe(saved ? '' : '12');
+    // A save that went through reloads the list under its own loader; both are closed once it is back.
+    await new Promise((settle) => setTimeout(settle, 0));
     expect(overlays.loaderShowing).toBe(false);
   });
 
