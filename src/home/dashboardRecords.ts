@@ -125,6 +125,7 @@ export const DashboardResponseSchema = z
 export type DashboardResponse = z.output<typeof DashboardResponseSchema>;
 export const DashboardResponse = recordOf(DashboardResponseSchema, {
   notWritten: ['updatetrigger', 'updatecancel', 'appstore', 'id', 'token'],
+  readOnce: true,
 });
 
 /** The reply of `api/popup`. */

@@ -41,4 +41,21 @@ describe('recordOf', () => {
   it('reads strictly: a wrong JSON type fails the whole record', () => {
     expect(() => recordOf(Plot).fromJson({ count: '2' })).toThrow('could not be read');
   });
+
+  it.each([
+    ['a whole record', { title: 'P', secret: 's', photos: [{ image: 'a.jpg' }], count: 2 }],
+    ['nulls and absent keys', { title: null, photos: null }],
+    ['a wrong type deep inside', { photos: [{ image: 3 }] }],
+    ['a fraction for a whole number', { count: 1.5 }],
+    ['no object at all', 'text'],
+  ])('reads %s alike when read once per page', (_name, json) => {
+    const outcome = (decode: (json: unknown) => unknown) => {
+      try {
+        return { record: decode(json) };
+      } catch (e) {
+        return { error: (e as { detail?: string }).detail };
+      }
+    };
+    expect(outcome(recordOf(Plot, { readOnce: true }).fromJson)).toEqual(outcome(recordOf(Plot).fromJson));
+  });
 });

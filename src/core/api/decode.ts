@@ -8,10 +8,25 @@ export class DecodeError extends Error {
   }
 }
 
+export interface DecoderOptions {
+  /**
+   * The record is read about once per page (a dashboard, not a list page's rows): zod then checks it
+   * as it goes, without first compiling a checker of its own for each of its object shapes, which
+   * costs more than a single reading saves. The phone's engine never compiles them.
+   */
+  readOnce?: boolean;
+}
+
+const READ_ONCE = { jitless: true } as const;
+
 /** A strict reader of one reply record: a wrong JSON type or a missing required key fails. */
-export function decoderOf<S extends z.ZodType>(schema: S): (json: unknown) => z.output<S> {
+export function decoderOf<S extends z.ZodType>(
+  schema: S,
+  options: DecoderOptions = {},
+): (json: unknown) => z.output<S> {
+  const context = options.readOnce ? READ_ONCE : undefined;
   return (json) => {
-    const result = schema.safeParse(json);
+    const result = schema.safeParse(json, context);
     if (!result.success) {
       throw new DecodeError(result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; '));
     }
@@ -92,6 +107,8 @@ export interface RecordOptions<K extends string> {
   notWritten?: readonly K[];
   /** A list that was absent from the reply: left out of the JSON form (default), or written as null. */
   absentList?: 'omit' | 'null';
+  /** See `DecoderOptions`. */
+  readOnce?: boolean;
 }
 
 /** A reply record declared once: the strict reader, and the JSON form in the schema's key order. */
@@ -174,5 +191,5 @@ export function recordOf<S extends z.ZodType>(
     options.absentList ?? 'omit',
   );
   declaredWriters.set(schema, write);
-  return { fromJson: decoderOf(schema), toJson: write };
+  return { fromJson: decoderOf(schema, { readOnce: options.readOnce }), toJson: write };
 }
