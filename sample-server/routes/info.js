@@ -97,15 +97,34 @@ function searchableBook(seed, lang, baseUrl, size) {
     topic: lowered(topic.topic),
     questions: topic.subtopic.map((q) => [lowered(q.question), lowered(plain(q.answer))]),
   }));
-  entry = { book, texts };
+  entry = { book, texts, replies: new Map() };
   bySeed.set(key, entry);
   return entry;
 }
 
+// The replies of a book's last searches, as the JSON text sent: a search asks again for every text
+// typed, and each reply of a padded book is tens of kilobytes to narrow and write out.
+const KEPT_REPLIES = 64;
+
 /** The book in the language, narrowed to the topics and questions that hold the keyword. */
 function bookReply(seed, lang, keyword, baseUrl, size = 0) {
-  const { book, texts } = searchableBook(seed, lang, baseUrl, size);
+  return narrowed(searchableBook(seed, lang, baseUrl, size), keyword.trim().toLocaleLowerCase());
+}
+
+/** The same reply as JSON text, kept for the book's last searches. */
+function bookReplyText(seed, lang, keyword, baseUrl, size = 0) {
+  const entry = searchableBook(seed, lang, baseUrl, size);
   const needle = keyword.trim().toLocaleLowerCase();
+  let text = entry.replies.get(needle);
+  if (text === undefined) {
+    text = JSON.stringify(narrowed(entry, needle));
+    if (entry.replies.size >= KEPT_REPLIES) entry.replies.delete(entry.replies.keys().next().value);
+    entry.replies.set(needle, text);
+  }
+  return text;
+}
+
+function narrowed({ book, texts }, needle) {
   if (needle === '') return { status: true, data: book };
   const data = [];
   book.forEach((topic, t) => {
@@ -113,7 +132,9 @@ function bookReply(seed, lang, keyword, baseUrl, size = 0) {
       data.push(topic);
       return;
     }
-    const subtopic = topic.subtopic.filter((q, i) => texts[t].questions[i].some((text) => text.includes(needle)));
+    const subtopic = topic.subtopic.filter((q, i) =>
+      texts[t].questions[i].some((text) => text.includes(needle)),
+    );
     if (subtopic.length > 0) data.push({ ...topic, subtopic });
   });
   return data.length > 0 ? { status: true, data } : { status: false, message: 'No data found' };
@@ -199,7 +220,8 @@ function register(ctx) {
       return reply.code(422).send({ status: false, message: 'keyword must be text' });
     }
     // The bench's rows are the book's before the search narrows it.
-    return bookReply(seed, lang, keyword ?? '', ctx.baseUrl, benchRowCount() ?? size);
+    const text = bookReplyText(seed, lang, keyword ?? '', ctx.baseUrl, benchRowCount() ?? size);
+    return reply.type('application/json; charset=utf-8').send(text);
   });
 
   ctx.post('faqlist', async (request, reply) => {
@@ -263,4 +285,12 @@ function register(ctx) {
   });
 }
 
-module.exports = { register, bookReply, faqReply, announcementsReply, videosReply, helplineReply, rangeOf };
+module.exports = {
+  register,
+  bookReply,
+  faqReply,
+  announcementsReply,
+  videosReply,
+  helplineReply,
+  rangeOf,
+};

@@ -264,18 +264,24 @@ function sizeStyle(size: number, color: string): TextStyle {
   return style;
 }
 
-/** Draws one icon, mirrored in right-to-left text where the icon asks for it. */
-export function IconView({ icon, size, color, style, testID }: IconViewProps) {
+/** An icon's glyph and the style that draws it at its size and colour, mirrored where it asks to be. */
+export function iconLabel(
+  icon: AppIcon | IconName,
+  size: number,
+  color: string,
+  style?: StyleProp<TextStyle>,
+): { glyph: string; style: StyleProp<TextStyle> } {
   const resolved: AppIcon = typeof icon === 'string' ? { name: icon, mirrored: false } : icon;
   const flip = resolved.mirrored && I18nManager.isRTL ? iconStyles.mirrored : null;
+  return { glyph: glyph(resolved.name), style: [sizeStyle(size, color), flip, style, iconStyles.font] };
+}
+
+/** Draws one icon, mirrored in right-to-left text where the icon asks for it. */
+export function IconView({ icon, size, color, style, testID }: IconViewProps) {
+  const label = iconLabel(icon, size, color, style);
   return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      style={[sizeStyle(size, color), flip, style, iconStyles.font]}
-      testID={testID}
-    >
-      {glyph(resolved.name)}
+    <Text selectable={false} allowFontScaling={false} style={label.style} testID={testID}>
+      {label.glyph}
     </Text>
   );
 }

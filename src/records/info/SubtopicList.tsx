@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconView, Icons } from '../../core/controls/AppIcons';
+import { Icons } from '../../core/controls/AppIcons';
 import { HtmlBodyView } from '../../core/controls/HtmlBodyView';
+import { PlainIcon } from '../../core/controls/PlainIcon';
 import { PlainText } from '../../core/controls/PlainText';
+import { PlainView } from '../../core/controls/PlainView';
 import { Tap } from '../../core/controls/Tap';
 import { ControlColors } from '../../core/controls/palette';
 import { debugLog } from '../../core/log/debugLog';
@@ -58,7 +60,7 @@ export function AnswerBody({
 /**
  * One question of the book as a tile that opens to show its answer. The answer and its pictures are
  * built only while the tile is open. The book draws its rows anew for every search's reply, so its
- * labels and its tap are the plain ones.
+ * boxes, labels, icon and tap are the plain ones.
  */
 export const SubtopicTile = memo(function SubtopicTile({
   question,
@@ -74,7 +76,7 @@ export const SubtopicTile = memo(function SubtopicTile({
   testID: string;
 }) {
   return (
-    <View testID={testID}>
+    <PlainView testID={testID}>
       <Tap
         onPress={() => onToggle(rowKey)}
         style={styles.header}
@@ -90,10 +92,14 @@ export const SubtopicTile = memo(function SubtopicTile({
         >
           {question.question ?? ''}
         </PlainText>
-        <IconView icon={expanded ? Icons.collapse : Icons.expand} size={sw(32)} color={InfoColors.question} />
+        <PlainIcon
+          icon={expanded ? Icons.collapse : Icons.expand}
+          size={sw(32)}
+          color={InfoColors.question}
+        />
       </Tap>
       {expanded ? <TileAnswer question={question} testID={testID} /> : null}
-    </View>
+    </PlainView>
   );
 });
 
@@ -117,14 +123,14 @@ export const TopicHeaderTile = memo(function TopicHeaderTile({
   testID: string;
 }) {
   return (
-    <View style={styles.band} testID={testID}>
-      <View style={styles.badge}>
+    <PlainView style={styles.band} testID={testID}>
+      <PlainView style={styles.badge}>
         <PlainText style={styles.badgeText}>{number}</PlainText>
-      </View>
+      </PlainView>
       <PlainText style={styles.topic} numberOfLines={2} testID={`${testID}.title`}>
         {title}
       </PlainText>
-    </View>
+    </PlainView>
   );
 });
 
