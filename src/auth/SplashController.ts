@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { BaseUrlController } from '../core/api/BaseUrlController';
 import { debugLog } from '../core/log/debugLog';
+import { fetchFirstPicturesOf } from '../core/navigation/firstPictures';
 import { Nav } from '../core/navigation/navigation';
 import { APP_HOLDER, registry } from '../core/navigation/registry';
 import { SessionStore } from '../core/session/SessionStore';
@@ -30,6 +31,13 @@ export class SplashController {
   onInit(): void {
     void this.initFirebase();
     this.startTimer();
+    // The page it leads to draws its first screen's pictures from memory.
+    fetchFirstPicturesOf(this.nextRoute());
+  }
+
+  /** The login page, or the home page of a user who signed in before. */
+  nextRoute(): '/login' | '/home' {
+    return SessionStore.getString('AUTH_CODE') === '' ? '/login' : '/home';
   }
 
   /** Brings the push service up once more; start-up already did, so this returns its instance. */
@@ -65,7 +73,7 @@ export class SplashController {
     // The bootstrap outlives this page, so it is held by the app, not by the splash route.
     void registry.put(BaseUrlController, () => new BaseUrlController(), APP_HOLDER).fetchBaseUrl();
     if (this.firebaseFailed) debugLog('ERROR FIRE BASE INIT = ' + true);
-    Nav.offAllNamed(SessionStore.getString('AUTH_CODE') === '' ? '/login' : '/home');
+    Nav.offAllNamed(this.nextRoute());
   }
 
   onClose(): void {

@@ -13,15 +13,17 @@ import { Colors } from '../core/ui/colors';
 import { homeStyles, screenWidth } from './homeLayout';
 import { PlainText } from '../core/controls/PlainText';
 
+/** The card's bundled pictures: the rupee and the share icon. */
+export const INCOME_PICTURES = [
+  AssetImages['assets/images/rupee 1.png'],
+  AssetImages['assets/images/share.png'],
+] as const;
+
 export const IncomeCard = observer(function IncomeCard({ controller }: { controller: HomeController }) {
   const income = controller.incomes[0];
   return (
     <PlainView style={[styles.incomeCard, { width: screenWidth() / 1.05 }]} testID="home.income.card">
-      <StaticPicture
-        source={AssetImages['assets/images/rupee 1.png']}
-        style={styles.rupee}
-        contentFit="contain"
-      />
+      <StaticPicture source={INCOME_PICTURES[0]} style={styles.rupee} contentFit="contain" />
       <PlainView style={styles.incomeColumn}>
         <PlainText style={styles.incomeText} numberOfLines={1}>
           {income.text ?? ''}
@@ -42,7 +44,7 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
       >
         <PlainText style={styles.detailsText}>{t('view_details')}</PlainText>
         <StaticPicture
-          source={AssetImages['assets/images/share.png']}
+          source={INCOME_PICTURES[1]}
           style={styles.share}
           tintColor="#000000"
           contentFit="contain"

@@ -11,7 +11,8 @@ import { openQuickLink, TEMPERATURE_IDS } from './HomeMenuTable';
 import type { DashboardMenuItem } from './dashboardRecords';
 import { Colors } from '../core/ui/colors';
 
-const LOADING = AssetImages['assets/images/circle_image_loading.png'];
+/** What a tile shows until its server icon is in. */
+export const QUICK_LINK_LOADING = AssetImages['assets/images/circle_image_loading.png'];
 
 /** One quick link of the server: its icon, its count, its title as sent. */
 export function QuickLinkTile({
@@ -38,8 +39,8 @@ export function QuickLinkTile({
       <PlainView style={styles.row}>
         <PlainView style={styles.badge}>
           <StaticPicture
-            source={icon === '' || failed ? LOADING : { uri: icon }}
-            placeholder={LOADING}
+            source={icon === '' || failed ? QUICK_LINK_LOADING : { uri: icon }}
+            placeholder={QUICK_LINK_LOADING}
             onError={() => setFailed(true)}
             style={styles.icon}
             contentFit="contain"

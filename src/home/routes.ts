@@ -5,12 +5,19 @@ import {
   type DirectPage,
   type RouteEntry,
 } from '../core/navigation/routes';
+import { AssetImages } from '../core/controls/assets';
+import { declareFirstPictures } from '../core/navigation/firstPictures';
+import { SessionStore } from '../core/session/SessionStore';
+import { TUTORIAL_POSTER } from '../core/video/TutorialVideoCard';
 import { TermsAndConditionController } from '../core/viewers/TermsAndConditionController';
 import { AboutsPage } from './AboutsPage';
 import { HomeController } from './HomeController';
+import { menuOfRole } from './HomeMenuTable';
 import { HomePage } from './HomePage';
+import { INCOME_PICTURES } from './IncomeCard';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
+import { QUICK_LINK_LOADING } from './QuickLinkTile';
 import { SettingPage } from './SettingPage';
 import { WeatherController } from './WeatherController';
 import { WeatherPage } from './WeatherPage';
@@ -30,6 +37,14 @@ declare module '../core/navigation/RouteArgs' {
 }
 
 const home = controller(HomeController, () => new HomeController());
+
+// The menu tiles of the signed-in role and the bundled pictures of the sections the reply brings.
+declareFirstPictures('/home', () => [
+  ...menuOfRole(SessionStore.getString('ROLE_ID')).map((entry) => AssetImages[entry.icon]),
+  QUICK_LINK_LOADING,
+  ...INCOME_PICTURES,
+  TUTORIAL_POSTER,
+]);
 
 export const homeRoutes: RouteEntry[] = [
   declareRoute('/home', { page: HomePage, controllers: [home] }),

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
 import type { StaticPictureProps } from './StaticPicture.types';
 
 export type { StaticPictureProps } from './StaticPicture.types';
@@ -11,3 +12,9 @@ export type { StaticPictureProps } from './StaticPicture.types';
 export function StaticPicture(props: StaticPictureProps) {
   return <Image {...props} cachePolicy="memory-disk" />;
 }
+
+/**
+ * Fetches bundled pictures that a later page draws. The phone has them in the package: nothing to do
+ * (the web build fetches each one, see the web variant).
+ */
+export function preloadPictures(_sources: readonly ImageSourcePropType[]): void {}

@@ -99,6 +99,25 @@ export function StaticPicture({
   });
 }
 
+const preloaded = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches bundled pictures that a later page draws, while an earlier one shows: each one reaches the
+ * browser as a load of its own, and loads that arrive while that page is drawn push its frames back.
+ * The pictures are kept, so the page finds them in the browser's memory and draws them at once.
+ */
+export function preloadPictures(sources: readonly ImageSourcePropType[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const source of sources) {
+    const address = addressOf(source);
+    if (!address || preloaded.has(address)) continue;
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.src = address;
+    preloaded.set(address, picture);
+  }
+}
+
 const BACKGROUND_SIZE = { contain: 'contain', cover: 'cover', fill: '100% 100%' } as const;
 
 const styles = StyleSheet.create({

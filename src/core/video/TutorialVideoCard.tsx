@@ -11,6 +11,9 @@ import { VideoSurface } from '../../platform/video/VideoSurface';
 import type { TutorialVideoSlot } from './TutorialVideoSlot';
 import { PlainText } from '../controls/PlainText';
 
+/** The picture of a video that has no player yet. */
+export const TUTORIAL_POSTER = AssetImages['assets/images/video.png'];
+
 /** The icon of a slot's button: it follows the player's state. */
 export function tutorialVideoIcon(slot: TutorialVideoSlot): 'replay' | 'pause' | 'play-arrow' {
   const { playing, ended } = slot.state;
@@ -36,11 +39,7 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
       {slot.player ? (
         <VideoSurface player={slot.player} style={styles.surface} />
       ) : (
-        <StaticPicture
-          source={AssetImages['assets/images/video.png']}
-          style={styles.poster}
-          contentFit="contain"
-        />
+        <StaticPicture source={TUTORIAL_POSTER} style={styles.poster} contentFit="contain" />
       )}
       {slot.playable && (
         <Pressable
