@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Colors } from '../core/ui/colors';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { CircleImage } from '../core/controls/Images';
+import { PlainSpan } from '../core/controls/PlainSpan';
 import { PlainText } from '../core/controls/PlainText';
+import { PlainView } from '../core/controls/PlainView';
 import { Tap } from '../core/controls/Tap';
 import { sh, sr, sw } from '../core/scale';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
@@ -50,10 +52,10 @@ export const QueryListCard = memo(function QueryListCard({ query, roleId, onTap 
       accessibilityRole="button"
       testID={id}
     >
-      <View style={styles.head}>
+      <PlainView style={styles.head}>
         <CircleImage image={lines.photo.image} network={lines.photo.network} testID={`${id}.photo`} />
-        <View style={[styles.headText, { width: width * 0.85 - sw(95) }]}>
-          <View style={styles.titleRow}>
+        <PlainView style={[styles.headText, { width: width * 0.85 - sw(95) }]}>
+          <PlainView style={styles.titleRow}>
             <PlainText style={styles.title} numberOfLines={1} testID={`${id}.title`}>
               {lines.title}
             </PlainText>
@@ -62,36 +64,36 @@ export const QueryListCard = memo(function QueryListCard({ query, roleId, onTap 
                 Escalated
               </PlainText>
             ) : null}
-          </View>
+          </PlainView>
           <PlainText style={styles.sub} numberOfLines={2}>
             {lines.sub}
           </PlainText>
-        </View>
-      </View>
-      <View style={styles.villageRow}>
-        <Text style={styles.villageText}>
-          <Text style={styles.label}>{`${t('village')} : `}</Text>
-          <Text style={styles.value}>{lines.village}</Text>
-        </Text>
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.villageRow}>
+        <PlainText style={styles.villageText}>
+          <PlainSpan style={styles.label}>{`${t('village')} : `}</PlainSpan>
+          <PlainSpan style={styles.value}>{lines.village}</PlainSpan>
+        </PlainText>
         <PlainText style={styles.state} numberOfLines={2} testID={`${id}.state`}>
           {lines.state}
         </PlainText>
-      </View>
+      </PlainView>
       <PlainText style={styles.date} numberOfLines={2} testID={`${id}.date`}>
         {lines.date}
       </PlainText>
-      <Text style={styles.query} testID={`${id}.query`}>
-        <Text style={styles.bigLabel}>Q : </Text>
-        <Text style={styles.bigValue}>{lines.query}</Text>
-      </Text>
+      <PlainText style={styles.query} testID={`${id}.query`}>
+        <PlainSpan style={styles.bigLabel}>Q : </PlainSpan>
+        <PlainSpan style={styles.bigValue}>{lines.query}</PlainSpan>
+      </PlainText>
       {lines.incharge !== null ? (
-        <Text
+        <PlainText
           style={query.overallstatus === 0 ? styles.incharge : styles.inchargeAfterGap}
           testID={`${id}.incharge`}
         >
-          <Text style={styles.bigLabel}>Circle Incharge : </Text>
-          <Text style={styles.bigValue}>{lines.incharge}</Text>
-        </Text>
+          <PlainSpan style={styles.bigLabel}>Circle Incharge : </PlainSpan>
+          <PlainSpan style={styles.bigValue}>{lines.incharge}</PlainSpan>
+        </PlainText>
       ) : null}
     </Tap>
   );

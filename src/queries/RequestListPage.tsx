@@ -39,9 +39,8 @@ const TabSwitch = observer(function TabSwitch({ c }: { c: RequestListController 
   );
 });
 
-/** The farmer queries of the signed-in user: type filter, open and resolved tabs, and "New Query". */
-export const RequestListPage = observer(function RequestListPage() {
-  const c = useController(RequestListController);
+// Its own component, so that a chosen type, which redraws the list, leaves the bar as it is.
+const ListAppBar = observer(function ListAppBar({ c }: { c: RequestListController }) {
   const openFilter = () => {
     if (c.requestTypes.length === 0) return;
     openChoiceMenu({
@@ -53,6 +52,21 @@ export const RequestListPage = observer(function RequestListPage() {
       testID: 'request_list.filter.menu',
     });
   };
+  return (
+    <CommonAppBar
+      title={c.roleId === '4' ? t('escalations') : t('farmers_query')}
+      onBack={goBack}
+      actionIcon={Icons.filter}
+      showAction={1}
+      onAction={openFilter}
+      testID="request_list.app_bar"
+    />
+  );
+});
+
+/** The farmer queries of the signed-in user: type filter, open and resolved tabs, and "New Query". */
+export const RequestListPage = observer(function RequestListPage() {
+  const c = useController(RequestListController);
   const renderItem = useCallback(
     ({ item }: { item: FarmerQuery }) => (
       <QueryListCard query={item} roleId={c.roleId} onTap={c.openDetail} />
@@ -86,14 +100,7 @@ export const RequestListPage = observer(function RequestListPage() {
   );
   return (
     <View style={styles.page} testID="request_list.page">
-      <CommonAppBar
-        title={c.roleId === '4' ? t('escalations') : t('farmers_query')}
-        onBack={goBack}
-        actionIcon={Icons.filter}
-        showAction={1}
-        onAction={openFilter}
-        testID="request_list.app_bar"
-      />
+      <ListAppBar c={c} />
       {/* A chosen type starts a list of its own at the top, with its first cards only, instead of
           redrawing at once every card of the window the previous type had filled. */}
       <SwapAfterPaint swapKey={c.filterValue}>{list}</SwapAfterPaint>

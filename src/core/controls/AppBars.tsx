@@ -4,6 +4,7 @@ import { AppTextStyles } from '../ui/AppTextStyles';
 import { sh, sw } from '../scale';
 import { ControlIcons, IconView, type AppIcon, type IconName } from './AppIcons';
 import { goBack } from './goBack';
+import { Tap } from './Tap';
 import { useInsets } from './insets';
 import { ControlColors } from './palette';
 
@@ -128,9 +129,9 @@ function ActionIcon({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" testID={testID}>
+    <Tap onPress={() => onPress?.()} hitSlop={8} accessibilityRole="button" testID={testID}>
       <IconView icon={icon} size={sw(30)} color={ControlColors.white} />
-    </Pressable>
+    </Tap>
   );
 }
 

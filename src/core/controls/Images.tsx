@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { debugLog } from '../log/debugLog';
 import { openImageZoomDialog } from '../overlays/ImageZoomDialog';
 import { sr, sw } from '../scale';
 import { AssetImages, assetImage } from './assets';
+import { PlainView } from './PlainView';
+import { StaticPicture } from './StaticPicture';
 
 export interface RoundedNetworkImageProps {
   url: string;
@@ -71,7 +73,10 @@ export interface CircleImageProps {
 
 const LOADING = AssetImages['assets/images/circle_image_loading.png'];
 
-/** A 55 x 55 round picture from the network or from the bundled pictures. */
+/**
+ * A 55 x 55 round picture from the network or from the bundled pictures. Lists draw one a row, so it is
+ * the plain picture box (one element on the web build).
+ */
 export function CircleImage({ image, network, testID = 'circle_image' }: CircleImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   debugLog('imageUrl : ' + image);
@@ -81,8 +86,8 @@ export function CircleImage({ image, network, testID = 'circle_image' }: CircleI
       : { uri: image }
     : (assetImage(image) ?? LOADING);
   return (
-    <View style={styles.circle} testID={testID}>
-      <Image
+    <PlainView style={styles.circle} testID={testID}>
+      <StaticPicture
         source={source}
         placeholder={network ? LOADING : undefined}
         placeholderContentFit="cover"
@@ -91,7 +96,7 @@ export function CircleImage({ image, network, testID = 'circle_image' }: CircleI
         style={styles.fill}
         testID={`${testID}.image`}
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
+import { plainElement } from './plainElement.web';
 import type { PlainTextProps } from './PlainText.types';
 
 export type { PlainTextProps } from './PlainText.types';
@@ -11,17 +11,30 @@ export type { PlainTextProps } from './PlainText.types';
 export function PlainText({ children, style, numberOfLines, testID }: PlainTextProps) {
   // No writing direction of its own: the app's languages run left to right, and a direction would
   // wrap each label in a locale provider of the toolkit's.
-  return unstable_createElement('div', {
-    testID,
-    children,
-    style: [
-      numberOfLines != null && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
+  const lines = numberOfLines != null && numberOfLines > 1 ? numberOfLines : 0;
+  return plainElement(
+    'div',
+    [
+      lines && clampOf(lines),
       styles.text$raw,
       numberOfLines === 1 && styles.oneLine,
-      numberOfLines != null && numberOfLines > 1 && styles.lines,
+      lines && styles.lines,
       style,
     ],
-  });
+    testID,
+    children,
+  );
+}
+
+// One style a line count, so that a label's style list is the same objects on every draw.
+const clamps = new Map<number, object>();
+function clampOf(lines: number): object {
+  let clamp = clamps.get(lines);
+  if (!clamp) {
+    clamp = { WebkitLineClamp: lines };
+    clamps.set(lines, clamp);
+  }
+  return clamp;
 }
 
 // The toolkit text's own look, as its root texts have it.

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
+import { plainElement } from './plainElement.web';
 import type { PlainViewProps } from './PlainView.types';
 
 export type { PlainViewProps } from './PlainView.types';
@@ -9,7 +9,7 @@ export type { PlainViewProps } from './PlainView.types';
  * responder, ref and locale hooks, which a box that only lays out its children never uses.
  */
 export function PlainView({ style, testID, children }: PlainViewProps) {
-  return unstable_createElement('div', { testID, children, style: [viewLook.view$raw, style] });
+  return plainElement('div', [viewLook.view$raw, style], testID, children);
 }
 
 // The toolkit view's own look, as its views have it.

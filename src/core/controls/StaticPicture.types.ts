@@ -5,6 +5,8 @@ export interface StaticPictureProps {
   source: ImageSourcePropType | { uri: string } | null;
   /** Shown under the picture until it has loaded. */
   placeholder?: ImageSourcePropType;
+  /** How the placeholder fills the box; the web build covers it unless told. */
+  placeholderContentFit?: 'contain' | 'cover' | 'fill';
   contentFit: 'contain' | 'cover' | 'fill';
   /** A fixed box: the picture never sizes itself. */
   style: StyleProp<ImageStyle>;

@@ -3,11 +3,12 @@ import { StaticPicture } from './StaticPicture.web';
 
 // The web build's picture is the browser's image element; its placeholder is the element's background.
 describe('the web picture', () => {
-  const picture = (onError?: () => void) =>
+  const picture = (onError?: () => void, placeholderContentFit?: 'contain' | 'cover' | 'fill') =>
     render(
       <StaticPicture
         source={{ uri: 'http://host/icon.png' }}
         placeholder={{ uri: 'http://host/ring.png' }}
+        placeholderContentFit={placeholderContentFit}
         contentFit="contain"
         style={{ width: 40, height: 40 }}
         onError={onError}
@@ -22,6 +23,14 @@ describe('the web picture', () => {
     const element = { style: { backgroundImage: 'url("http://host/ring.png")' } };
     fireEvent(img, 'load', { currentTarget: element });
     expect(element.style.backgroundImage).toBe('none');
+  });
+
+  it.each([
+    [undefined, 'cover'],
+    ['contain', 'contain'],
+    ['fill', '100% 100%'],
+  ] as const)('fits its placeholder as told (%s: %s)', (fit, size) => {
+    expect(JSON.stringify(picture(undefined, fit).props.style)).toContain(`"backgroundSize":"${size}"`);
   });
 
   it('reports a picture that fails to load', () => {

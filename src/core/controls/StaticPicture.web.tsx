@@ -23,6 +23,7 @@ function addressOf(source: ImageSourcePropType | { uri: string } | null | undefi
 export function StaticPicture({
   source,
   placeholder,
+  placeholderContentFit = 'cover',
   contentFit,
   style,
   tintColor,
@@ -87,7 +88,9 @@ export function StaticPicture({
     style: [
       styles.picture,
       { objectFit: contentFit },
-      under ? { backgroundImage: `url("${under}")`, backgroundSize: 'cover' } : null,
+      under
+        ? { backgroundImage: `url("${under}")`, backgroundSize: BACKGROUND_SIZE[placeholderContentFit] }
+        : null,
       style,
     ],
     onLoad: under

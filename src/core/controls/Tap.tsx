@@ -14,6 +14,7 @@ export function Tap({
   accessibilityLabel,
   accessibilityState,
   testID,
+  hitSlop,
   children,
   ref,
 }: TapProps) {
@@ -26,6 +27,7 @@ export function Tap({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       testID={testID}
+      hitSlop={hitSlop}
     >
       {children}
     </Pressable>

@@ -14,6 +14,8 @@ export interface TapProps {
   testID?: string;
   /** The tile lies on another one: a press on it is its own, not also the one below's. */
   nested?: boolean;
+  /** How far beyond its frame a touch still presses it, on the phone (the web toolkit takes none). */
+  hitSlop?: number;
   children: ReactNode;
   /** The tile's view: a menu entry takes it to give up the focus a tap gave it. */
   ref?: Ref<View>;
