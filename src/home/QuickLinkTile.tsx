@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PlainView } from '../core/controls/PlainView';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { AssetImages } from '../core/controls/assets';
+import { LOADING_PICTURE } from '../core/controls/Images';
 import { PlainText } from '../core/controls/PlainText';
 import { Tap } from '../core/controls/Tap';
 import { StaticPicture } from '../core/controls/StaticPicture';
@@ -10,9 +10,6 @@ import { sh, sr, sw } from '../core/scale';
 import { openQuickLink, TEMPERATURE_IDS } from './HomeMenuTable';
 import type { DashboardMenuItem } from './dashboardRecords';
 import { Colors } from '../core/ui/colors';
-
-/** What a tile shows until its server icon is in. */
-export const QUICK_LINK_LOADING = AssetImages['assets/images/circle_image_loading.png'];
 
 /** One quick link of the server: its icon, its count, its title as sent. */
 export function QuickLinkTile({
@@ -39,8 +36,8 @@ export function QuickLinkTile({
       <PlainView style={styles.row}>
         <PlainView style={styles.badge}>
           <StaticPicture
-            source={icon === '' || failed ? QUICK_LINK_LOADING : { uri: icon }}
-            placeholder={QUICK_LINK_LOADING}
+            source={icon === '' || failed ? LOADING_PICTURE : { uri: icon }}
+            placeholder={LOADING_PICTURE}
             onError={() => setFailed(true)}
             style={styles.icon}
             contentFit="contain"

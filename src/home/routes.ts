@@ -6,6 +6,7 @@ import {
   type RouteEntry,
 } from '../core/navigation/routes';
 import { AssetImages } from '../core/controls/assets';
+import { LOADING_PICTURE } from '../core/controls/Images';
 import { declareFirstPictures } from '../core/navigation/firstPictures';
 import { SessionStore } from '../core/session/SessionStore';
 import { TUTORIAL_POSTER } from '../core/video/TutorialVideoCard';
@@ -17,7 +18,6 @@ import { HomePage } from './HomePage';
 import { INCOME_PICTURES } from './IncomeCard';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
-import { QUICK_LINK_LOADING } from './QuickLinkTile';
 import { SettingPage } from './SettingPage';
 import { WeatherController } from './WeatherController';
 import { WeatherPage } from './WeatherPage';
@@ -41,7 +41,7 @@ const home = controller(HomeController, () => new HomeController());
 // The menu tiles of the signed-in role and the bundled pictures of the sections the reply brings.
 declareFirstPictures('/home', () => [
   ...menuOfRole(SessionStore.getString('ROLE_ID')).map((entry) => AssetImages[entry.icon]),
-  QUICK_LINK_LOADING,
+  LOADING_PICTURE,
   ...INCOME_PICTURES,
   TUTORIAL_POSTER,
 ]);

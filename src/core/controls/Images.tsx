@@ -71,7 +71,8 @@ export interface CircleImageProps {
   testID?: string;
 }
 
-const LOADING = AssetImages['assets/images/circle_image_loading.png'];
+/** The bundled picture a network picture shows until it is in, or when it fails. */
+export const LOADING_PICTURE = AssetImages['assets/images/circle_image_loading.png'];
 
 /**
  * A 55 x 55 round picture from the network or from the bundled pictures. Lists draw one a row, so it is
@@ -82,14 +83,14 @@ export function CircleImage({ image, network, testID = 'circle_image' }: CircleI
   debugLog('imageUrl : ' + image);
   const source = network
     ? failed === image || !image
-      ? LOADING
+      ? LOADING_PICTURE
       : { uri: image }
-    : (assetImage(image) ?? LOADING);
+    : (assetImage(image) ?? LOADING_PICTURE);
   return (
     <PlainView style={styles.circle} testID={testID}>
       <StaticPicture
         source={source}
-        placeholder={network ? LOADING : undefined}
+        placeholder={network ? LOADING_PICTURE : undefined}
         placeholderContentFit="cover"
         contentFit="cover"
         onError={() => setFailed(image)}

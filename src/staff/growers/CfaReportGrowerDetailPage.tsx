@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar } from '../../core/controls/AppBars';
 import { IconView, Icons } from '../../core/controls/AppIcons';
-import { AssetImages } from '../../core/controls/assets';
+import { LOADING_PICTURE } from '../../core/controls/Images';
 import { shown } from '../../core/ui/shown';
 import { useController } from '../../core/navigation/routes';
 import { sh, sr, sw } from '../../core/scale';
@@ -39,7 +39,7 @@ function GrowerDetailTile({
       <View style={{ height: sh(10) }} />
       <Image
         source={item.icon ? { uri: item.icon } : null}
-        placeholder={AssetImages['assets/images/circle_image_loading.png']}
+        placeholder={LOADING_PICTURE}
         style={styles.tileIcon}
         contentFit="contain"
       />
