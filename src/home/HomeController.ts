@@ -150,6 +150,11 @@ export class HomeController {
     return this.life.closed;
   }
 
+  /** A reply of 200 shows the quick links and the menu. */
+  get menusShown(): boolean {
+    return this.statusCode === '200';
+  }
+
   /** The road's status text of the dashboard. */
   setStatusText(text: string): void {
     this.statusCode = text;

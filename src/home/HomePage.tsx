@@ -30,7 +30,7 @@ export function homeSections(c: HomeController, roleId: string): Section[] {
   if (c.updateTrigger) sections.push('update');
   if (roleId === '6' && c.incomes.length > 0) sections.push('income');
   if (c.videoControllers.length > 0) sections.push('tutorials');
-  if (c.statusCode === '200') sections.push('quickLinks');
+  if (c.menusShown) sections.push('quickLinks');
   // Shown with a reply of 200, and built hidden beforehand (see the page).
   sections.push('menu');
   if (roleId === '6') sections.push('pending');
@@ -81,9 +81,8 @@ export const HomePage = observer(function HomePage() {
   // The menus hold nothing of the reply: they are built, hidden, while the dashboard is on its way,
   // so that the reply only has to show them.
   const menuBuilt = useBuiltAfterPaint();
-  const menuShown = controller.statusCode === '200';
   const sections = homeSections(controller, roleId).filter(
-    (s) => (lowerShown || !BELOW_MENUS.has(s)) && (s !== 'menu' || menuShown || menuBuilt),
+    (s) => (lowerShown || !BELOW_MENUS.has(s)) && (s !== 'menu' || controller.menusShown || menuBuilt),
   );
 
   return (
@@ -125,7 +124,7 @@ const HomeSection = observer(function HomeSection({
     case 'quickLinks':
       return <QuickLinkGrid controller={controller} />;
     case 'menu':
-      return <RoleMenuGrid roleId={roleId} hidden={controller.statusCode !== '200'} />;
+      return <RoleMenuGrid roleId={roleId} hidden={!controller.menusShown} />;
     case 'pending':
       return <PendingBlock controller={controller} />;
     case 'cfaRequests':
