@@ -25,7 +25,7 @@ function renderSlider(count: number) {
   return controller;
 }
 
-const list = () => screen.getByTestId('home.banner.slider').children[0] as never;
+const list = () => screen.UNSAFE_getByType(ScrollView);
 const settleAt = (position: number) =>
   fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: position * WIDTH, y: 0 } } });
 const scrolledAt = (position: number) =>
@@ -93,6 +93,15 @@ describe('BannerSlider', () => {
     } finally {
       top.mockRestore();
     }
+  });
+
+  it.each([
+    [0, 1],
+    [2, 3],
+  ])('opens on banner %d, at position %d of the looped list', (index, position) => {
+    const controller = makeAutoObservable({ banners: [banner(0), banner(1), banner(2)], bannerIndex: index });
+    render(<BannerSlider controller={controller as unknown as HomeController} />);
+    expect(list().props.contentOffset).toEqual({ x: position * WIDTH, y: 0 });
   });
 
   it('keeps a single banner still, with one dot', () => {

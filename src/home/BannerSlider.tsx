@@ -1,13 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PlainView } from '../core/controls/PlainView';
+import { useStartOffset } from '../core/controls/startOffset';
 import { StaticPicture } from '../core/controls/StaticPicture';
 import { Tap } from '../core/controls/Tap';
 import { openServerLink } from '../core/links';
@@ -38,7 +33,7 @@ export function bannerAtPosition(position: number, count: number): number {
 /** The banner carousel: a page per banner, endless, advancing every 3 s, paused while the user holds it. */
 export const BannerSlider = observer(function BannerSlider({ controller }: { controller: HomeController }) {
   const { banners, bannerIndex } = controller;
-  const list = useRef<FlatList<DashboardBanner>>(null);
+  const list = useRef<ScrollView>(null);
   const [held, setHeld] = useState(false);
   const dragging = useRef(false);
   const pageWidth = sw(360) - sw(30);
@@ -51,14 +46,13 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
   const jumpTo = useCallback(
     (p: number, animated: boolean) => {
       position.current = p;
-      list.current?.scrollToOffset({ offset: p * pageWidth, animated });
+      list.current?.scrollTo({ x: p * pageWidth, animated });
     },
     [pageWidth],
   );
 
-  // The list is made once there are banners, and its first position comes from initialScrollIndex,
-  // set after its first layout: a scroll while the page is first drawn forces a layout of the whole
-  // page in the middle of it. Later banners (a refresh) move the list themselves.
+  // The list is made once there are banners, and opens on the controller's banner. Later banners (a
+  // refresh) move the list themselves.
   const placed = useRef(false);
 
   // New banners: show the controller's banner, which it keeps when it is still in range.
@@ -125,55 +119,23 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
     [settle],
   );
 
-  const renderItem = useCallback<ListRenderItem<DashboardBanner>>(
-    ({ item, index }) => {
-      const banner = bannerAtPosition(index, count);
-      const copy = looped && (index === 0 || index === count + 1);
-      return (
-        <Tap
-          onPress={() => void openServerLink(item.url)}
-          style={[styles.page, { width: pageWidth }]}
-          accessibilityRole="button"
-          testID={`home.banner.${banner}${copy ? '.copy' : ''}`}
-        >
-          <StaticPicture
-            source={item.image ? { uri: item.image } : null}
-            style={styles.image}
-            contentFit="cover"
-            transition={200}
-          />
-        </Tap>
-      );
-    },
-    [pageWidth, count, looped],
-  );
-
   return (
     <PlainView style={styles.box} testID="home.banner.slider">
       {data.length === 0 ? (
         <PlainView style={styles.carousel} />
       ) : (
-        <FlatList
-          ref={list}
-          horizontal
-          pagingEnabled
+        <BannerPages
+          list={list}
           data={data}
-          renderItem={renderItem}
-          keyExtractor={(_, i) => String(i)}
-          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={data.length > 0 ? positionOf(bannerIndex) : undefined}
+          count={count}
+          pageWidth={pageWidth}
+          start={positionOf(bannerIndex)}
           onScroll={onScroll}
-          scrollEventThrottle={16}
           onScrollBeginDrag={() => {
             dragging.current = true;
             setHeld(true);
           }}
-          onMomentumScrollEnd={onPaged}
-          onScrollEndDrag={onPaged}
-          initialNumToRender={1}
-          windowSize={3}
-          style={styles.carousel}
+          onPaged={onPaged}
         />
       )}
       <PlainView style={styles.dots}>
@@ -188,6 +150,70 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
     </PlainView>
   );
 });
+
+type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/**
+ * The carousel's pages, one a banner and its copies: a handful, drawn at once and paged by the scroll
+ * view itself, which opens on the page at `start`.
+ */
+function BannerPages({
+  list,
+  data,
+  count,
+  pageWidth,
+  start,
+  onScroll,
+  onScrollBeginDrag,
+  onPaged,
+}: {
+  list: RefObject<ScrollView | null>;
+  data: readonly DashboardBanner[];
+  count: number;
+  pageWidth: number;
+  start: number;
+  onScroll: ScrollHandler;
+  onScrollBeginDrag: () => void;
+  onPaged: ScrollHandler;
+}) {
+  const looped = count > 1;
+  return (
+    <ScrollView
+      ref={list}
+      {...useStartOffset(list, { x: start * pageWidth, y: 0 })}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={onScrollBeginDrag}
+      onMomentumScrollEnd={onPaged}
+      onScrollEndDrag={onPaged}
+      style={styles.carousel}
+    >
+      {data.map((item, index) => {
+        const banner = bannerAtPosition(index, count);
+        const copy = looped && (index === 0 || index === count + 1);
+        return (
+          <Tap
+            key={index}
+            onPress={() => void openServerLink(item.url)}
+            style={[styles.page, { width: pageWidth }]}
+            accessibilityRole="button"
+            testID={`home.banner.${banner}${copy ? '.copy' : ''}`}
+          >
+            <StaticPicture
+              source={item.image ? { uri: item.image } : null}
+              style={styles.image}
+              contentFit="cover"
+              transition={200}
+            />
+          </Tap>
+        );
+      })}
+    </ScrollView>
+  );
+}
 
 const styles = StyleSheet.create({
   box: { height: sh(210), marginHorizontal: sw(15), marginTop: sh(15) },

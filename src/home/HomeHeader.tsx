@@ -1,16 +1,25 @@
 import { ImageBackground } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { AppIcons, IconView } from '../core/controls/AppIcons';
+import { AppIcons } from '../core/controls/AppIcons';
 import { AssetImages } from '../core/controls/assets';
+import { PlainIcon } from '../core/controls/PlainIcon';
+import { PlainText } from '../core/controls/PlainText';
+import { PlainView } from '../core/controls/PlainView';
+import { Tap } from '../core/controls/Tap';
 import { Nav } from '../core/navigation/navigation';
 import { sh, sw } from '../core/scale';
 import { HomeController } from './HomeController';
 import { Colors } from '../core/ui/colors';
 import { homeStyles, screenWidth } from './homeLayout';
 
-export const HomeHeader = observer(function HomeHeader({
+/**
+ * The header: the picture, the buttons and the signed-in user. Only the user's two lines follow the
+ * dashboard; the rest is drawn once, with the page.
+ */
+export const HomeHeader = memo(function HomeHeader({
   controller,
   roleId,
 }: {
@@ -23,41 +32,47 @@ export const HomeHeader = observer(function HomeHeader({
       style={styles.header}
       contentFit="cover"
     >
-      <View style={styles.headerRow}>
-        <Pressable onPress={() => Nav.toNamed('/setting')} hitSlop={8} testID="home.header.settings.button">
-          <IconView icon={AppIcons.settings} size={sw(24)} color="#FFFFFF" />
-        </Pressable>
-        <View style={homeStyles.spacer} />
-        <View style={[styles.userBox, { width: (screenWidth() * 2) / 3 }]}>
-          <Text style={styles.userName} numberOfLines={1} testID="home.header.name">
-            {controller.userName}
-          </Text>
-          <Text style={styles.userPhone} numberOfLines={1} testID="home.header.phone">
-            {controller.userPhone}
-          </Text>
-        </View>
-        <View style={homeStyles.spacer} />
+      <PlainView style={styles.headerRow}>
+        <Tap onPress={() => Nav.toNamed('/setting')} hitSlop={8} testID="home.header.settings.button">
+          <PlainIcon icon={AppIcons.settings} size={sw(24)} color="#FFFFFF" />
+        </Tap>
+        <PlainView style={homeStyles.spacer} />
+        <HeaderUser controller={controller} />
+        <PlainView style={homeStyles.spacer} />
         {roleId === '6' ? (
-          <Pressable
+          <Tap
             onPress={() => Nav.offAllNamed('/accountList')}
             hitSlop={8}
             testID="home.header.switch_account.button"
           >
-            <IconView icon={AppIcons.switchAccount} size={sw(24)} color="#FFFFFF" />
-          </Pressable>
+            <PlainIcon icon={AppIcons.switchAccount} size={sw(24)} color="#FFFFFF" />
+          </Tap>
         ) : (
-          <View style={styles.iconPlace} />
+          <PlainView style={styles.iconPlace} />
         )}
-        <Pressable
+        <Tap
           onPress={() => Nav.toNamed('/pdf')}
           hitSlop={8}
           style={styles.guide}
           testID="home.header.guide.button"
         >
-          <IconView icon={AppIcons.appGuide} size={sw(24)} color="#FFFFFF" />
-        </Pressable>
-      </View>
+          <PlainIcon icon={AppIcons.appGuide} size={sw(24)} color="#FFFFFF" />
+        </Tap>
+      </PlainView>
     </ImageBackground>
+  );
+});
+
+const HeaderUser = observer(function HeaderUser({ controller }: { controller: HomeController }) {
+  return (
+    <PlainView style={[styles.userBox, { width: (screenWidth() * 2) / 3 }]}>
+      <PlainText style={styles.userName} numberOfLines={1} testID="home.header.name">
+        {controller.userName}
+      </PlainText>
+      <PlainText style={styles.userPhone} numberOfLines={1} testID="home.header.phone">
+        {controller.userPhone}
+      </PlainText>
+    </PlainView>
   );
 });
 

@@ -13,11 +13,9 @@ import { Colors } from '../core/ui/colors';
 import { homeStyles, screenWidth } from './homeLayout';
 import { PlainText } from '../core/controls/PlainText';
 
-/** The card's bundled pictures: the rupee and the share icon. */
-export const INCOME_PICTURES = [
-  AssetImages['assets/images/rupee 1.png'],
-  AssetImages['assets/images/share.png'],
-] as const;
+/** The card's bundled pictures: the rupee, and the share icon, which is drawn tinted. */
+export const INCOME_PICTURES = [AssetImages['assets/images/rupee 1.png']] as const;
+export const INCOME_TINTED_PICTURES = [AssetImages['assets/images/share.png']] as const;
 
 export const IncomeCard = observer(function IncomeCard({ controller }: { controller: HomeController }) {
   const income = controller.incomes[0];
@@ -44,7 +42,7 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
       >
         <PlainText style={styles.detailsText}>{t('view_details')}</PlainText>
         <StaticPicture
-          source={INCOME_PICTURES[1]}
+          source={INCOME_TINTED_PICTURES[0]}
           style={styles.share}
           tintColor="#000000"
           contentFit="contain"

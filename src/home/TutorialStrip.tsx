@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
 import { PlainView } from '../core/controls/PlainView';
+import { Tap } from '../core/controls/Tap';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
@@ -41,13 +42,9 @@ export const TutorialStrip = observer(function TutorialStrip({ controller }: { c
     <PlainView>
       <PlainView style={[styles.headingRow, homeStyles.gridPadding]}>
         <PlainText style={homeStyles.heading}>{t('my_tutorials')}</PlainText>
-        <Pressable
-          onPress={() => Nav.toNamed('/tutorials')}
-          hitSlop={8}
-          testID="home.tutorials.see_all.button"
-        >
+        <Tap onPress={() => Nav.toNamed('/tutorials')} hitSlop={8} testID="home.tutorials.see_all.button">
           <PlainText style={styles.seeAll}>{t('seeAll')}</PlainText>
-        </Pressable>
+        </Tap>
       </PlainView>
       <FlatList
         horizontal

@@ -15,7 +15,7 @@ import { AboutsPage } from './AboutsPage';
 import { HomeController } from './HomeController';
 import { menuOfRole } from './HomeMenuTable';
 import { HomePage } from './HomePage';
-import { INCOME_PICTURES } from './IncomeCard';
+import { INCOME_PICTURES, INCOME_TINTED_PICTURES } from './IncomeCard';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
 import { SettingPage } from './SettingPage';
@@ -39,12 +39,15 @@ declare module '../core/navigation/RouteArgs' {
 const home = controller(HomeController, () => new HomeController());
 
 // The menu tiles of the signed-in role and the bundled pictures of the sections the reply brings.
-declareFirstPictures('/home', () => [
-  ...menuOfRole(SessionStore.getString('ROLE_ID')).map((entry) => AssetImages[entry.icon]),
-  LOADING_PICTURE,
-  ...INCOME_PICTURES,
-  TUTORIAL_POSTER,
-]);
+declareFirstPictures('/home', () => ({
+  pictures: [
+    ...menuOfRole(SessionStore.getString('ROLE_ID')).map((entry) => AssetImages[entry.icon]),
+    LOADING_PICTURE,
+    ...INCOME_PICTURES,
+    TUTORIAL_POSTER,
+  ],
+  tinted: INCOME_TINTED_PICTURES,
+}));
 
 export const homeRoutes: RouteEntry[] = [
   declareRoute('/home', { page: HomePage, controllers: [home] }),

@@ -17,4 +17,7 @@ export function StaticPicture(props: StaticPictureProps) {
  * Fetches bundled pictures that a later page draws. The phone has them in the package: nothing to do
  * (the web build fetches each one, see the web variant).
  */
-export function preloadPictures(_sources: readonly ImageSourcePropType[]): void {}
+export function preloadPictures(
+  _sources: readonly ImageSourcePropType[],
+  _options?: { tinted?: boolean },
+): void {}

@@ -108,16 +108,24 @@ const preloaded = new Map<string, HTMLImageElement>();
  * Fetches bundled pictures that a later page draws, while an earlier one shows: each one reaches the
  * browser as a load of its own, and loads that arrive while that page is drawn push its frames back.
  * The pictures are kept, so the page finds them in the browser's memory and draws them at once.
+ * `tinted` pictures are drawn as masks (a picture with a `tintColor`), which the browser fetches in
+ * CORS mode: only a fetch of that mode serves them from memory.
  */
-export function preloadPictures(sources: readonly ImageSourcePropType[]): void {
+export function preloadPictures(
+  sources: readonly ImageSourcePropType[],
+  { tinted = false }: { tinted?: boolean } = {},
+): void {
   if (typeof Image === 'undefined') return;
   for (const source of sources) {
     const address = addressOf(source);
-    if (!address || preloaded.has(address)) continue;
+    if (!address) continue;
+    const key = tinted ? `mask ${address}` : address;
+    if (preloaded.has(key)) continue;
     const picture = new Image();
     picture.decoding = 'async';
+    if (tinted) picture.crossOrigin = 'anonymous';
     picture.src = address;
-    preloaded.set(address, picture);
+    preloaded.set(key, picture);
   }
 }
 

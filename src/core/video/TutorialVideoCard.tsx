@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PlainView } from '../controls/PlainView';
+import { Tap } from '../controls/Tap';
 import { AppTextStyles } from '../ui/AppTextStyles';
 import { Colors } from '../ui/colors';
 import { IconView } from '../controls/AppIcons';
@@ -42,7 +43,7 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
         <StaticPicture source={TUTORIAL_POSTER} style={styles.poster} contentFit="contain" />
       )}
       {slot.playable && (
-        <Pressable
+        <Tap
           onPress={slot.toggle}
           style={styles.button}
           accessibilityRole="button"
@@ -50,7 +51,7 @@ export const TutorialVideoBox = observer(function TutorialVideoBox({
           testID={`${testID}.button`}
         >
           <IconView icon={icon} size={sw(26)} color={Colors.primary} />
-        </Pressable>
+        </Tap>
       )}
     </PlainView>
   );
