@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PlainView } from '../core/controls/PlainView';
-import { useStartOffset } from '../core/controls/startOffset';
+import { useStartPage } from '../core/controls/startPage';
 import { StaticPicture } from '../core/controls/StaticPicture';
 import { Tap } from '../core/controls/Tap';
 import { openServerLink } from '../core/links';
@@ -177,10 +177,11 @@ function BannerPages({
   onPaged: ScrollHandler;
 }) {
   const looped = count > 1;
+  const startPage = useStartPage(list, start, pageWidth);
   return (
     <ScrollView
       ref={list}
-      {...useStartOffset(list, { x: start * pageWidth, y: 0 })}
+      {...startPage.scrollProps}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -198,7 +199,7 @@ function BannerPages({
           <Tap
             key={index}
             onPress={() => void openServerLink(item.url)}
-            style={[styles.page, { width: pageWidth }]}
+            style={[styles.page, { width: pageWidth }, startPage.pageStyle(index)]}
             accessibilityRole="button"
             testID={`home.banner.${banner}${copy ? '.copy' : ''}`}
           >

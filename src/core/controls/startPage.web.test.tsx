@@ -1,0 +1,59 @@
+import { render } from '@testing-library/react-native';
+import { useRef } from 'react';
+import type { ScrollView } from 'react-native';
+import type { StartPage } from './startPage';
+import { useStartPage } from './startPage.web';
+
+/** Whether the browser knows a scroll view's first target, while `run` draws. */
+function withBrowser<T>(knowsTarget: boolean, run: () => T): T {
+  const css = (globalThis as { CSS?: unknown }).CSS;
+  (globalThis as { CSS?: unknown }).CSS = { supports: () => knowsTarget };
+  try {
+    return run();
+  } finally {
+    (globalThis as { CSS?: unknown }).CSS = css;
+  }
+}
+
+function probe(knowsTarget: boolean, page: number) {
+  const scrollTo = jest.fn();
+  let start: StartPage | undefined;
+  function Probe({ at }: { at: number }) {
+    const view = useRef({ scrollTo } as unknown as ScrollView);
+    start = useStartPage(view, at, 300);
+    return null;
+  }
+  const view = withBrowser(knowsTarget, () => render(<Probe at={page} />));
+  return { scrollTo, start: () => start!, rerender: (at: number) => view.rerender(<Probe at={at} />) };
+}
+
+describe('the web build opening a paged scroll view on a later page', () => {
+  it('names the start page the first target where the browser knows one, and scrolls nothing', () => {
+    const { scrollTo, start, rerender } = probe(true, 2);
+    rerender(3);
+    expect([1, 2, 3].map((i) => start().pageStyle(i))).toEqual([
+      undefined,
+      { scrollInitialTarget: 'nearest' },
+      undefined,
+    ]);
+    expect(start().scrollProps).toEqual({});
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('elsewhere scrolls to the first page asked for once the content has a size, once', () => {
+    const { scrollTo, start, rerender } = probe(false, 2);
+    start().scrollProps.onContentSizeChange?.(0, 0);
+    expect(scrollTo).not.toHaveBeenCalled();
+    rerender(3);
+    start().scrollProps.onContentSizeChange?.(1500, 170);
+    start().scrollProps.onContentSizeChange?.(1800, 170);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 600, y: 0, animated: false }]]);
+    expect(start().pageStyle(2)).toBeUndefined();
+  });
+
+  it.each([true, false])('leaves a view that opens on its first page alone (target known: %s)', (knows) => {
+    const { start } = probe(knows, 0);
+    expect(start().scrollProps).toEqual({});
+    expect(start().pageStyle(0)).toBeUndefined();
+  });
+});

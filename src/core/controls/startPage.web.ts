@@ -1,0 +1,40 @@
+import { useRef, useState, type RefObject } from 'react';
+import type { ScrollView, ViewStyle } from 'react-native';
+import type { StartPage } from './startPage';
+
+// The browser opens a scroll view on the page that names itself its first target, with its first
+// layout, before the frame that first shows it.
+function knowsInitialTarget(): boolean {
+  return (
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('scroll-initial-target', 'nearest')
+  );
+}
+const TARGET = { scrollInitialTarget: 'nearest' } as ViewStyle;
+const NONE = () => undefined;
+
+/**
+ * The web toolkit's scroll view takes no starting offset. The start page is the view's first target
+ * where the browser knows one; elsewhere the view is scrolled there once its content has its first
+ * size, as the toolkit's lists do with their first item (scrolled before the first frame, the whole
+ * page would be laid out in the middle of being built, and then again for that frame).
+ */
+export function useStartPage(view: RefObject<ScrollView | null>, page: number, pageWidth: number): StartPage {
+  const [start] = useState(() => ({ page, x: page * pageWidth, target: knowsInitialTarget() }));
+  const placed = useRef(false);
+  if (start.page === 0) return { scrollProps: {}, pageStyle: NONE };
+  if (start.target) {
+    return { scrollProps: {}, pageStyle: (index) => (index === start.page ? TARGET : undefined) };
+  }
+  return {
+    scrollProps: {
+      onContentSizeChange: (width, height) => {
+        if (placed.current || width <= 0 || height <= 0) return;
+        placed.current = true;
+        view.current?.scrollTo({ x: start.x, y: 0, animated: false });
+      },
+    },
+    pageStyle: NONE,
+  };
+}
