@@ -15,6 +15,9 @@ import { HomeController } from './HomeController';
 import { Colors } from '../core/ui/colors';
 import { homeStyles, screenWidth } from './homeLayout';
 
+/** The header's bundled picture. */
+export const HEADER_PICTURE = AssetImages['assets/images/bg-gorvela.jpg'];
+
 /**
  * The header: the picture, the buttons and the signed-in user. Only the user's two lines follow the
  * dashboard; the rest is drawn once, with the page.
@@ -28,7 +31,7 @@ export const HomeHeader = memo(function HomeHeader({
 }) {
   return (
     <ImageBackground
-      source={AssetImages['assets/images/bg-gorvela.jpg']}
+      source={HEADER_PICTURE}
       style={styles.header}
       contentFit="cover"
     >

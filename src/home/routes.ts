@@ -15,6 +15,7 @@ import { AboutsPage } from './AboutsPage';
 import { HomeController } from './HomeController';
 import { menuOfRole } from './HomeMenuTable';
 import { HomePage } from './HomePage';
+import { HEADER_PICTURE } from './HomeHeader';
 import { INCOME_PICTURES, INCOME_TINTED_PICTURES } from './IncomeCard';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
@@ -41,6 +42,7 @@ const home = controller(HomeController, () => new HomeController());
 // The menu tiles of the signed-in role and the bundled pictures of the sections the reply brings.
 declareFirstPictures('/home', () => ({
   pictures: [
+    HEADER_PICTURE,
     ...menuOfRole(SessionStore.getString('ROLE_ID')).map((entry) => AssetImages[entry.icon]),
     LOADING_PICTURE,
     ...INCOME_PICTURES,
