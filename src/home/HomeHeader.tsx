@@ -30,11 +30,7 @@ export const HomeHeader = memo(function HomeHeader({
   roleId: string;
 }) {
   return (
-    <ImageBackground
-      source={HEADER_PICTURE}
-      style={styles.header}
-      contentFit="cover"
-    >
+    <ImageBackground source={HEADER_PICTURE} style={styles.header} contentFit="cover">
       <PlainView style={styles.headerRow}>
         <Tap onPress={() => Nav.toNamed('/setting')} hitSlop={8} testID="home.header.settings.button">
           <PlainIcon icon={AppIcons.settings} size={sw(24)} color="#FFFFFF" />
