@@ -271,8 +271,9 @@ describe('what the sections show', () => {
   });
 
   it('makes the tutorial player when its card shows, and follows its state', async () => {
-    const c = await renderHome('6');
-    act(() => c.showTutorialVideo(0));
+    await renderHome('6');
+    // The strip tells what it shows once the page is painted.
+    expect(fakes.video.players).toHaveLength(1);
     const button = screen.getByTestId('home.tutorial.0.card.button');
     fireEvent.press(button);
     expect(button).toHaveProp('accessibilityLabel', 'pause');

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PlainView } from '../core/controls/PlainView';
 import { Tap } from '../core/controls/Tap';
+import { WindowedRow } from '../core/controls/WindowedRow';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
 import { Nav } from '../core/navigation/navigation';
-import { sh } from '../core/scale';
-import { TutorialVideoCard } from '../core/video/TutorialVideoCard';
+import { sh, sw } from '../core/scale';
+import { TUTORIAL_CARD_STRIDE, TutorialVideoCard } from '../core/video/TutorialVideoCard';
 import type { TutorialVideoSlot } from '../core/video/TutorialVideoSlot';
 import { HomeController } from './HomeController';
-import { ORANGE, homeStyles } from './homeLayout';
+import { GRID_PADDING, ORANGE, homeStyles, screenWidth } from './homeLayout';
 import { PlainText } from '../core/controls/PlainText';
-
-const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
 
 const slotKeys = new WeakMap<TutorialVideoSlot, string>();
 let slotsKeyed = 0;
@@ -24,19 +22,12 @@ function slotKey(slot: TutorialVideoSlot): string {
 }
 
 export const TutorialStrip = observer(function TutorialStrip({ controller }: { controller: HomeController }) {
-  // FlatList wants one callback for its whole life; the controller is the page's for that long.
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<TutorialVideoSlot>[] }) => {
-    controller.setVisibleTutorials(viewableItems.flatMap((v) => (v.index === null ? [] : [v.index])));
-  }).current;
-  const renderItem = useCallback<ListRenderItem<TutorialVideoSlot>>(
-    ({ item, index }) => (
-      <TutorialVideoCard
-        slot={item}
-        description={controller.videos[index]?.desc ?? ''}
-        testID={`home.tutorial.${index}.card`}
-      />
-    ),
-    [controller],
+  const renderItem = (item: TutorialVideoSlot, index: number) => (
+    <TutorialVideoCard
+      slot={item}
+      description={controller.videos[index]?.desc ?? ''}
+      testID={`home.tutorial.${index}.card`}
+    />
   );
   return (
     <PlainView>
@@ -46,17 +37,18 @@ export const TutorialStrip = observer(function TutorialStrip({ controller }: { c
           <PlainText style={styles.seeAll}>{t('seeAll')}</PlainText>
         </Tap>
       </PlainView>
-      <FlatList
-        horizontal
+      <WindowedRow
         data={controller.videoControllers}
         renderItem={renderItem}
-        // Keyed by the slot, not its place: a refresh brings new slots, which the list must see as new.
-        keyExtractor={slotKey}
-        onViewableItemsChanged={onViewable}
-        viewabilityConfig={VIEWABILITY}
-        initialNumToRender={2}
+        // Keyed by the slot, not its place: a refresh brings new slots, which the row must see as new.
+        keyOf={slotKey}
+        itemStride={TUTORIAL_CARD_STRIDE}
+        inset={sw(GRID_PADDING)}
+        viewportWidth={screenWidth()}
+        onViewable={controller.setVisibleTutorials}
+        viewablePercent={30}
+        initialCount={2}
         windowSize={3}
-        showsHorizontalScrollIndicator={false}
         style={styles.tutorialList}
         contentContainerStyle={[homeStyles.gridPadding, styles.tutorialContent]}
         testID="home.tutorials.list"

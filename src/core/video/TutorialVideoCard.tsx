@@ -12,6 +12,12 @@ import { VideoSurface } from '../../platform/video/VideoSurface';
 import type { TutorialVideoSlot } from './TutorialVideoSlot';
 import { PlainText } from '../controls/PlainText';
 
+const CARD_WIDTH = 180;
+const CARD_GAP = 10;
+
+/** A tutorial card's width with the gap after it, as the home page's strip lays them. */
+export const TUTORIAL_CARD_STRIDE = sw(CARD_WIDTH) + sw(CARD_GAP);
+
 /** The picture of a video that has no player yet. */
 export const TUTORIAL_POSTER = AssetImages['assets/images/video.png'];
 
@@ -79,9 +85,9 @@ export const TutorialVideoCard = observer(function TutorialVideoCard({
 
 const styles = StyleSheet.create({
   card: {
-    width: sw(180),
+    width: sw(CARD_WIDTH),
     height: sh(220),
-    marginRight: sw(10),
+    marginRight: sw(CARD_GAP),
     backgroundColor: Colors.cardFill,
     borderRadius: sr(12),
     shadowColor: Colors.ink,
