@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { SyntheticEvent } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
+import { plainElement } from './plainElement.web';
 import type { StaticPictureProps } from './StaticPicture.types';
 
 export type { StaticPictureProps } from './StaticPicture.types';
@@ -38,9 +38,9 @@ export function StaticPicture({
     // events for the page to take (an image element reports both, each through the page's handlers).
     const url = src ? `url("${src}")` : 'none';
     const layer = { size: BACKGROUND_SIZE[contentFit], repeat: 'no-repeat', position: 'center' };
-    return unstable_createElement('div', {
-      testID,
-      style: [
+    return plainElement(
+      'div',
+      [
         styles.picture,
         tintColor
           ? {
@@ -58,34 +58,37 @@ export function StaticPicture({
             },
         style,
       ],
-    });
+      testID,
+      null,
+    );
   }
   if (transition) {
     // The box keeps its own look (its colour, its corners) while the picture inside fades in.
-    return unstable_createElement('div', {
+    return plainElement(
+      'div',
+      [styles.box, style],
       testID,
-      style: [styles.box, style],
-      children: unstable_createElement('img', {
-        src,
-        alt: '',
-        draggable: false,
-        decoding: 'async',
-        style: [styles.fill, { objectFit: contentFit, transition: `opacity ${transition}ms ease-in-out` }],
-        onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
-          event.currentTarget.style.opacity = '1';
+      plainElement(
+        'img',
+        [styles.fill, { objectFit: contentFit, transition: `opacity ${transition}ms ease-in-out` }],
+        undefined,
+        null,
+        {
+          src,
+          alt: '',
+          draggable: false,
+          decoding: 'async',
+          onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+            event.currentTarget.style.opacity = '1';
+          },
+          onError,
         },
-        onError,
-      }),
-    });
+      ),
+    );
   }
-  return unstable_createElement('img', {
-    src,
-    alt: '',
-    draggable: false,
-    decoding: 'async',
-    loading: 'lazy',
-    testID,
-    style: [
+  return plainElement(
+    'img',
+    [
       styles.picture,
       { objectFit: contentFit },
       under
@@ -93,13 +96,22 @@ export function StaticPicture({
         : null,
       style,
     ],
-    onLoad: under
-      ? (event: SyntheticEvent<HTMLImageElement>) => {
-          event.currentTarget.style.backgroundImage = 'none';
-        }
-      : undefined,
-    onError,
-  });
+    testID,
+    null,
+    {
+      src,
+      alt: '',
+      draggable: false,
+      decoding: 'async',
+      loading: 'lazy',
+      onLoad: under
+        ? (event: SyntheticEvent<HTMLImageElement>) => {
+            event.currentTarget.style.backgroundImage = 'none';
+          }
+        : undefined,
+      onError,
+    },
+  );
 }
 
 const preloaded = new Map<string, HTMLImageElement>();

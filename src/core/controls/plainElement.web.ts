@@ -1,11 +1,10 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+// The web toolkit itself (the web build's react-native), so that tests of the web variants resolve
+// styles as the web build does. Its style sheet is also the function that turns a style into its
+// class names and what is left inline, as the toolkit's elements do for every element they draw.
+import { StyleSheet as resolveStyle } from 'react-native-web';
 
-type Resolved = readonly [className: string | undefined, inline: object | undefined];
-
-// The web toolkit's style sheet is also the function that turns a style into its class names and
-// what is left inline, as the toolkit's elements do for every element they draw.
-const resolveStyle = StyleSheet as unknown as (style: unknown, options: object) => Resolved;
+type Resolved = ReturnType<typeof resolveStyle>;
 const LEFT_TO_RIGHT = { writingDirection: 'ltr' };
 
 interface Node {
@@ -43,10 +42,10 @@ function resolved(style: unknown): Resolved {
 /**
  * One element of the web build with the toolkit's look for `style` and the test id the toolkit would
  * write, made without the toolkit's element maker, which reads a hundred accessibility props off every
- * element first. For elements that only lay out or show text; `props` are the element's own (events).
+ * element first. `props` are the element's own (events, role, focus), written as the browser names them.
  */
 export function plainElement(
-  tag: 'div' | 'span',
+  tag: 'div' | 'span' | 'button' | 'img',
   style: unknown,
   testID: string | undefined,
   children: ReactNode,
