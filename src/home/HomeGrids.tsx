@@ -61,7 +61,7 @@ const RoleMenu = observer(function RoleMenu({ roleId }: { roleId: string }) {
       </PlainText>
       <PlainView style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(GRID_GAP) }]}>
         {menuOfRole(roleId).map((entry) => (
-          <Tile key={entry.id} entry={entry} width={width} height={height} />
+          <Tile key={entry.id} entry={entry} title={t(entry.title)} width={width} height={height} />
         ))}
       </PlainView>
     </>

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PlainView } from '../core/controls/PlainView';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
 import { t } from '../core/ui/AppTranslations';
-import { IconView, PageIcons } from '../core/controls/AppIcons';
+import { PageIcons } from '../core/controls/AppIcons';
+import { PlainIcon } from '../core/controls/PlainIcon';
+import { Tap } from '../core/controls/Tap';
 import { AssetImages } from '../core/controls/assets';
 import { StaticPicture } from '../core/controls/StaticPicture';
 import { Nav } from '../core/navigation/navigation';
@@ -27,14 +29,14 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
           {income.text ?? ''}
         </PlainText>
         <PlainView style={styles.row}>
-          <IconView icon={PageIcons.rupee} size={sw(20)} color="#000000" />
+          <PlainIcon icon={PageIcons.rupee} size={sw(20)} color="#000000" />
           <PlainText style={styles.incomeAmount} numberOfLines={1} testID="home.income.amount">
             {income.income_amount ?? ''}
           </PlainText>
         </PlainView>
       </PlainView>
       <PlainView style={homeStyles.spacer} />
-      <Pressable
+      <Tap
         onPress={() => Nav.toNamed('/transactionList')}
         style={styles.detailsLink}
         accessibilityRole="link"
@@ -47,7 +49,7 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
           tintColor="#000000"
           contentFit="contain"
         />
-      </Pressable>
+      </Tap>
     </PlainView>
   );
 });

@@ -1,7 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { AppTextStyles } from '../core/ui/AppTextStyles';
-import { t } from '../core/ui/AppTranslations';
 import { AssetImages } from '../core/controls/assets';
 import { PlainText } from '../core/controls/PlainText';
 import { Tap } from '../core/controls/Tap';
@@ -12,16 +10,13 @@ import { Colors } from '../core/ui/colors';
 
 interface MenuTileProps {
   entry: HomeMenuEntry;
+  /** The entry's title in the current language (the menu follows the language, not each tile). */
+  title: string;
   width: number;
   height: number;
 }
 
-const MenuTile = observer(function MenuTile({
-  entry,
-  width,
-  height,
-  kind,
-}: MenuTileProps & { kind: 'grower' | 'staff' }) {
+function MenuTile({ entry, title, width, height, kind }: MenuTileProps & { kind: 'grower' | 'staff' }) {
   return (
     <Tap
       onPress={() => navigateMenu(entry.id, kind)}
@@ -31,11 +26,11 @@ const MenuTile = observer(function MenuTile({
     >
       <StaticPicture source={AssetImages[entry.icon]} style={styles.icon} contentFit="fill" />
       <PlainText style={styles.title} numberOfLines={2}>
-        {t(entry.title)}
+        {title}
       </PlainText>
     </Tap>
   );
-});
+}
 
 /** A tile of the grower's menu. */
 export function GrowerMenuTile(props: MenuTileProps) {

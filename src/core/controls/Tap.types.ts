@@ -4,9 +4,9 @@ import type { AccessibilityState, StyleProp, View, ViewStyle } from 'react-nativ
 export interface TapProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  /** A button, or an entry of a menu; none for a card whose own buttons lie on it (a button can't
-   * hold another on the web build). */
-  accessibilityRole?: 'button' | 'menuitem';
+  /** A button, a link, or an entry of a menu; none for a card whose own buttons lie on it (a button
+   * can't hold another on the web build). */
+  accessibilityRole?: 'button' | 'link' | 'menuitem';
   accessibilityLabel?: string;
   /** What a screen reader says of the tile's state (a tile that opens and closes); the web toolkit's
    * pressable wrote none to the page, so the web tile writes none either. */

@@ -5,7 +5,7 @@ import { Tap } from './Tap.web';
 // The web build's tile: a click presses it; Enter presses a menu entry or a card, which are no button
 // elements, while the browser's own button makes a click of Enter itself.
 describe('the web tile', () => {
-  const tile = (role: 'button' | 'menuitem' | undefined, nested?: boolean) => {
+  const tile = (role: 'button' | 'link' | 'menuitem' | undefined, nested?: boolean) => {
     const onPress = jest.fn();
     const screen = render(
       <Tap onPress={onPress} accessibilityRole={role} nested={nested} testID="tile">
@@ -18,7 +18,7 @@ describe('the web tile', () => {
   };
   const click = () => ({ stopPropagation: jest.fn() });
 
-  test.each(['button', 'menuitem', undefined] as const)('a click presses a %s once', (role) => {
+  test.each(['button', 'link', 'menuitem', undefined] as const)('a click presses a %s once', (role) => {
     const { onPress, element } = tile(role);
     expect(element.props.tabIndex).toBe(0);
     const event = click();
@@ -36,7 +36,7 @@ describe('the web tile', () => {
     expect(event.stopPropagation).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['menuitem', undefined] as const)(
+  test.each(['link', 'menuitem', undefined] as const)(
     'presses a %s on its own Enter, not on another key or a button on it',
     (role) => {
       const { onPress, element } = tile(role);

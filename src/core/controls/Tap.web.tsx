@@ -14,9 +14,9 @@ interface PressEvent {
 /**
  * The web build's tile: the browser's own button, which turns a click, Enter or Space into one press,
  * without the toolkit's press, hover and focus tracking, which a tile with no pressed look never reads,
- * nor its view's layout reports, touch responder and ref methods. A menu entry or a card is no button
- * element: Enter on it presses it, as on the toolkit's pressable. The element is the one the toolkit's
- * element maker would write for these props, made without reading its hundred others.
+ * nor its view's layout reports, touch responder and ref methods. A link, a menu entry or a card is no
+ * button element: Enter on it presses it, as on the toolkit's pressable. The element is the one the
+ * toolkit's element maker would write for these props, made without reading its hundred others.
  */
 export function Tap({
   onPress,
