@@ -102,6 +102,7 @@ describe('BannerSlider', () => {
     const controller = makeAutoObservable({ banners: [banner(0), banner(1), banner(2)], bannerIndex: index });
     render(<BannerSlider controller={controller as unknown as HomeController} />);
     expect(list().props.contentOffset).toEqual({ x: position * WIDTH, y: 0 });
+    expect(list().props.pagingEnabled).toBe(true);
   });
 
   it('keeps a single banner still, with one dot', () => {

@@ -183,14 +183,13 @@ function BannerPages({
       ref={list}
       {...startPage.scrollProps}
       horizontal
-      pagingEnabled
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onScrollBeginDrag={onScrollBeginDrag}
       onMomentumScrollEnd={onPaged}
       onScrollEndDrag={onPaged}
-      style={styles.carousel}
+      style={[startPage.viewStyle, styles.carousel]}
     >
       {data.map((item, index) => {
         const banner = bannerAtPosition(index, count);

@@ -1,12 +1,15 @@
 import { useState, type RefObject } from 'react';
 import type { ScrollView, ViewStyle } from 'react-native';
 
-/** What a paged scroll view and its pages are given to open on a page other than the first. */
+/** What a horizontal paged scroll view and its pages are given: their paging, and the page it opens on. */
 export interface StartPage {
   scrollProps: {
+    pagingEnabled?: boolean;
     contentOffset?: { x: number; y: number };
     onContentSizeChange?: (width: number, height: number) => void;
   };
+  /** The scroll view's own look for its paging, before the caller's style. */
+  viewStyle: ViewStyle | undefined;
   /** The look of the page at `index`. */
   pageStyle: (index: number) => ViewStyle | undefined;
 }
@@ -14,17 +17,18 @@ export interface StartPage {
 const NONE = () => undefined;
 
 /**
- * Opens a horizontal paged scroll view on page `page` (of `pageWidth`) instead of its first, as first
- * given: on the phone, by its own starting offset, from its first frame (a new offset would scroll it
- * again).
+ * Pages a horizontal scroll view and opens it on page `page` (of `pageWidth`) instead of its first, as
+ * first given: on the phone, by the view's own paging and starting offset, from its first frame (a new
+ * offset would scroll it again).
  */
 export function useStartPage(
   _view: RefObject<ScrollView | null>,
   page: number,
   pageWidth: number,
 ): StartPage {
-  const [start] = useState(() => ({
-    scrollProps: { contentOffset: { x: page * pageWidth, y: 0 } },
+  const [start] = useState<StartPage>(() => ({
+    scrollProps: { pagingEnabled: true, contentOffset: { x: page * pageWidth, y: 0 } },
+    viewStyle: undefined,
     pageStyle: NONE,
   }));
   return start;

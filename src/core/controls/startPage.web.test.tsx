@@ -27,14 +27,14 @@ function probe(knowsTarget: boolean, page: number) {
   return { scrollTo, start: () => start!, rerender: (at: number) => view.rerender(<Probe at={at} />) };
 }
 
-describe('the web build opening a paged scroll view on a later page', () => {
+describe('the web build paging a scroll view and opening it on a later page', () => {
   it('names the start page the first target where the browser knows one, and scrolls nothing', () => {
     const { scrollTo, start, rerender } = probe(true, 2);
     rerender(3);
     expect([1, 2, 3].map((i) => start().pageStyle(i))).toEqual([
-      undefined,
-      { scrollInitialTarget: 'nearest' },
-      undefined,
+      { scrollSnapAlign: 'start' },
+      { scrollSnapAlign: 'start', scrollInitialTarget: 'nearest' },
+      { scrollSnapAlign: 'start' },
     ]);
     expect(start().scrollProps).toEqual({});
     expect(scrollTo).not.toHaveBeenCalled();
@@ -48,12 +48,27 @@ describe('the web build opening a paged scroll view on a later page', () => {
     start().scrollProps.onContentSizeChange?.(1500, 170);
     start().scrollProps.onContentSizeChange?.(1800, 170);
     expect(scrollTo.mock.calls).toEqual([[{ x: 600, y: 0, animated: false }]]);
-    expect(start().pageStyle(2)).toBeUndefined();
+    expect(start().pageStyle(2)).toEqual({ scrollSnapAlign: 'start' });
   });
 
   it.each([true, false])('leaves a view that opens on its first page alone (target known: %s)', (knows) => {
     const { start } = probe(knows, 0);
     expect(start().scrollProps).toEqual({});
-    expect(start().pageStyle(0)).toBeUndefined();
+    expect(start().pageStyle(0)).toEqual({ scrollSnapAlign: 'start' });
   });
+
+  // The toolkit's own paging wraps every page in a view that only carries its snap.
+  it.each([
+    [true, 2],
+    [false, 2],
+    [true, 0],
+  ])(
+    'pages the view by the snap of the view and of each page (target known: %s, start %d)',
+    (knows, page) => {
+      const { start } = probe(knows, page);
+      expect(start().scrollProps.pagingEnabled).toBeUndefined();
+      expect(start().viewStyle).toEqual({ scrollSnapType: 'x mandatory' });
+      expect(start().pageStyle(1)).toEqual({ scrollSnapAlign: 'start' });
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import type { ScrollView, ViewStyle } from 'react-native';
+import { StyleSheet, type ScrollView, type ViewStyle } from 'react-native';
 import type { StartPage } from './startPage';
 
 // The browser opens a scroll view on the page that names itself its first target, with its first
@@ -11,8 +11,17 @@ function knowsInitialTarget(): boolean {
     CSS.supports('scroll-initial-target', 'nearest')
   );
 }
-const TARGET = { scrollInitialTarget: 'nearest' } as ViewStyle;
-const NONE = () => undefined;
+// The toolkit's paging, as its scroll view writes it, but on the pages themselves: the toolkit wraps
+// every page in a view of its own that only carries the page's snap.
+const snap = StyleSheet.create({
+  view: { scrollSnapType: 'x mandatory' } as object,
+  page: { scrollSnapAlign: 'start' } as object,
+  start: { scrollSnapAlign: 'start', scrollInitialTarget: 'nearest' } as object,
+});
+const SNAP_VIEW = snap.view as ViewStyle;
+const SNAP_PAGE = snap.page as ViewStyle;
+const SNAP_START = snap.start as ViewStyle;
+const SNAP = () => SNAP_PAGE;
 
 /**
  * The web toolkit's scroll view takes no starting offset. The start page is the view's first target
@@ -23,9 +32,13 @@ const NONE = () => undefined;
 export function useStartPage(view: RefObject<ScrollView | null>, page: number, pageWidth: number): StartPage {
   const [start] = useState(() => ({ page, x: page * pageWidth, target: knowsInitialTarget() }));
   const placed = useRef(false);
-  if (start.page === 0) return { scrollProps: {}, pageStyle: NONE };
+  if (start.page === 0) return { scrollProps: {}, viewStyle: SNAP_VIEW, pageStyle: SNAP };
   if (start.target) {
-    return { scrollProps: {}, pageStyle: (index) => (index === start.page ? TARGET : undefined) };
+    return {
+      scrollProps: {},
+      viewStyle: SNAP_VIEW,
+      pageStyle: (index) => (index === start.page ? SNAP_START : SNAP_PAGE),
+    };
   }
   return {
     scrollProps: {
@@ -35,6 +48,7 @@ export function useStartPage(view: RefObject<ScrollView | null>, page: number, p
         view.current?.scrollTo({ x: start.x, y: 0, animated: false });
       },
     },
-    pageStyle: NONE,
+    viewStyle: SNAP_VIEW,
+    pageStyle: SNAP,
   };
 }
