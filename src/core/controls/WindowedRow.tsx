@@ -43,7 +43,8 @@ export function rowWindow(offset: number, row: RowGeometry, windowSize: number):
 /** The items of which at least `percent` of the width is on screen at `offset`. */
 export function viewableIndices(offset: number, row: RowGeometry, percent: number): number[] {
   const shown: number[] = [];
-  for (let i = 0; i < row.count; i++) {
+  // The items wholly before the view are skipped by arithmetic, as the window's are.
+  for (let i = Math.max(0, Math.floor((offset - row.inset) / row.stride)); i < row.count; i++) {
     const start = row.inset + i * row.stride;
     const seen = Math.min(start + row.stride, offset + row.viewport) - Math.max(start, offset);
     if (seen > 0 && (seen / row.stride) * 100 >= percent) shown.push(i);
