@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PlainView } from '../core/controls/PlainView';
+import { ScrollRow, type ScrollRowHandle } from '../core/controls/ScrollRow';
 import { useStartPage } from '../core/controls/startPage';
 import { StaticPicture } from '../core/controls/StaticPicture';
 import { Tap } from '../core/controls/Tap';
@@ -11,6 +12,7 @@ import { sh, sr, sw } from '../core/scale';
 import type { HomeController } from './HomeController';
 import type { DashboardBanner } from './dashboardRecords';
 import { Colors } from '../core/ui/colors';
+import { sharedStyle } from '../core/ui/sharedStyle';
 
 export const BANNER_INTERVAL_MS = 3000;
 
@@ -33,7 +35,7 @@ export function bannerAtPosition(position: number, count: number): number {
 /** The banner carousel: a page per banner, endless, advancing every 3 s, paused while the user holds it. */
 export const BannerSlider = observer(function BannerSlider({ controller }: { controller: HomeController }) {
   const { banners, bannerIndex } = controller;
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollRowHandle>(null);
   const [held, setHeld] = useState(false);
   const dragging = useRef(false);
   const pageWidth = sw(360) - sw(30);
@@ -101,9 +103,8 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
   }, [held, looped, count, controller, jumpTo, positionOf]);
 
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (x: number) => {
       // The automatic turn reports no scroll end everywhere: the scroll reaching a copy is its end.
-      const x = e.nativeEvent.contentOffset.x;
       const atCopy = Math.abs(x) < 1 || Math.abs(x - (count + 1) * pageWidth) < 1;
       if (looped && !dragging.current && atCopy) settle(x);
     },
@@ -111,9 +112,9 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
   );
 
   const onPaged = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (x: number) => {
       dragging.current = false;
-      settle(e.nativeEvent.contentOffset.x);
+      settle(x);
       setHeld(false);
     },
     [settle],
@@ -151,11 +152,9 @@ export const BannerSlider = observer(function BannerSlider({ controller }: { con
   );
 });
 
-type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
 /**
- * The carousel's pages, one a banner and its copies: a handful, drawn at once and paged by the scroll
- * view itself, which opens on the page at `start`.
+ * The carousel's pages, one a banner and its copies: a handful, drawn at once and paged by the row
+ * itself, which opens on the page at `start`.
  */
 function BannerPages({
   list,
@@ -167,28 +166,24 @@ function BannerPages({
   onScrollBeginDrag,
   onPaged,
 }: {
-  list: RefObject<ScrollView | null>;
+  list: RefObject<ScrollRowHandle | null>;
   data: readonly DashboardBanner[];
   count: number;
   pageWidth: number;
   start: number;
-  onScroll: ScrollHandler;
+  onScroll: (x: number) => void;
   onScrollBeginDrag: () => void;
-  onPaged: ScrollHandler;
+  onPaged: (x: number) => void;
 }) {
   const looped = count > 1;
   const startPage = useStartPage(list, start, pageWidth);
   return (
-    <ScrollView
+    <ScrollRow
       ref={list}
       {...startPage.scrollProps}
-      horizontal
-      showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       onScrollBeginDrag={onScrollBeginDrag}
-      onMomentumScrollEnd={onPaged}
-      onScrollEndDrag={onPaged}
+      onScrollEnd={onPaged}
       style={[startPage.viewStyle, styles.carousel]}
     >
       {data.map((item, index) => {
@@ -198,7 +193,7 @@ function BannerPages({
           <Tap
             key={index}
             onPress={() => void openServerLink(item.url)}
-            style={[styles.page, { width: pageWidth }, startPage.pageStyle(index)]}
+            style={[styles.page, sharedStyle({ width: pageWidth }), startPage.pageStyle(index)]}
             accessibilityRole="button"
             testID={`home.banner.${banner}${copy ? '.copy' : ''}`}
           >
@@ -211,7 +206,7 @@ function BannerPages({
           </Tap>
         );
       })}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 

@@ -11,9 +11,11 @@ import { QuickLinkTile } from './QuickLinkTile';
 import { recordKeys } from '../core/controls/listKeys';
 import { GRID_GAP, gridCellWidth, homeStyles } from './homeLayout';
 import { PlainText } from '../core/controls/PlainText';
+import { sharedStyle } from '../core/ui/sharedStyle';
 
 export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { controller: HomeController }) {
   const width = gridCellWidth();
+  const keys = recordKeys(controller.menuItems, (m) => m.id);
   return (
     <PlainView testID="home.quick_links">
       <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
@@ -22,10 +24,10 @@ export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { c
       {controller.menuItems.length === 0 ? (
         <StatusView status="300" testID="home.quick_links.status_view" />
       ) : (
-        <PlainView style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(15) }]}>
+        <PlainView style={[styles.grid, homeStyles.gridPadding, sharedStyle({ rowGap: sh(15) })]}>
           {controller.menuItems.map((item, i) => (
             <QuickLinkTile
-              key={recordKeys(controller.menuItems, (m) => m.id)[i]}
+              key={keys[i]}
               item={item}
               width={width}
               height={(width * 3) / 4}
@@ -59,7 +61,7 @@ const RoleMenu = observer(function RoleMenu({ roleId }: { roleId: string }) {
       <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
         {t('my_menu')}
       </PlainText>
-      <PlainView style={[styles.grid, homeStyles.gridPadding, { rowGap: sh(GRID_GAP) }]}>
+      <PlainView style={[styles.grid, homeStyles.gridPadding, sharedStyle({ rowGap: sh(GRID_GAP) })]}>
         {menuOfRole(roleId).map((entry) => (
           <Tile key={entry.id} entry={entry} title={t(entry.title)} width={width} height={height} />
         ))}

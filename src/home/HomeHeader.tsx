@@ -14,6 +14,7 @@ import { sh, sw } from '../core/scale';
 import { HomeController } from './HomeController';
 import { Colors } from '../core/ui/colors';
 import { homeStyles, screenWidth } from './homeLayout';
+import { sharedStyle } from '../core/ui/sharedStyle';
 
 /** The header's bundled picture. */
 export const HEADER_PICTURE = AssetImages['assets/images/bg-gorvela.jpg'];
@@ -64,7 +65,7 @@ export const HomeHeader = memo(function HomeHeader({
 
 const HeaderUser = observer(function HeaderUser({ controller }: { controller: HomeController }) {
   return (
-    <PlainView style={[styles.userBox, { width: (screenWidth() * 2) / 3 }]}>
+    <PlainView style={[styles.userBox, sharedStyle({ width: (screenWidth() * 2) / 3 })]}>
       <PlainText style={styles.userName} numberOfLines={1} testID="home.header.name">
         {controller.userName}
       </PlainText>

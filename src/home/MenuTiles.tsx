@@ -7,6 +7,7 @@ import { StaticPicture } from '../core/controls/StaticPicture';
 import { sh, sr, sw } from '../core/scale';
 import { navigateMenu, type HomeMenuEntry } from './HomeMenuTable';
 import { Colors } from '../core/ui/colors';
+import { sharedStyle } from '../core/ui/sharedStyle';
 
 interface MenuTileProps {
   entry: HomeMenuEntry;
@@ -20,7 +21,7 @@ function MenuTile({ entry, title, width, height, kind }: MenuTileProps & { kind:
   return (
     <Tap
       onPress={() => navigateMenu(entry.id, kind)}
-      style={[styles.tile, { width, height, backgroundColor: entry.color }]}
+      style={[styles.tile, sharedStyle({ width, height, backgroundColor: entry.color })]}
       accessibilityRole="button"
       testID={`home.menu.${entry.id}.tile`}
     >

@@ -10,6 +10,7 @@ import { sh, sr, sw } from '../core/scale';
 import { openQuickLink, TEMPERATURE_IDS } from './HomeMenuTable';
 import type { DashboardMenuItem } from './dashboardRecords';
 import { Colors } from '../core/ui/colors';
+import { sharedStyle } from '../core/ui/sharedStyle';
 
 /** One quick link of the server: its icon, its count, its title as sent. */
 export function QuickLinkTile({
@@ -29,7 +30,7 @@ export function QuickLinkTile({
   return (
     <Tap
       onPress={() => openQuickLink(item.id, item.link)}
-      style={[styles.tile, { width, height }]}
+      style={[styles.tile, sharedStyle({ width, height })]}
       accessibilityRole="button"
       testID={testID}
     >

@@ -77,8 +77,14 @@ describe('the web picture without a placeholder', () => {
     const img = screen.UNSAFE_getByType('img' as never);
     expect(styleOf(img)).toContain('"opacity":0');
     expect(styleOf(screen.UNSAFE_getByType('div' as never))).toContain('"width":"50px"');
-    const element = { style: { opacity: '0' } };
+    const element = { style: { opacity: '0' }, animate: jest.fn() };
     fireEvent(img, 'load', { currentTarget: element });
     expect(element.style.opacity).toBe('1');
+    // The fade is the element's own animation: no transition events reach the page's handlers.
+    expect(styleOf(img)).not.toContain('transition');
+    expect(element.animate).toHaveBeenCalledWith([{ opacity: 0 }, { opacity: 1 }], {
+      duration: 200,
+      easing: 'ease-in-out',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { SyntheticEvent } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { sharedStyle } from '../ui/sharedStyle';
 import { plainElement } from './plainElement.web';
 import type { StaticPictureProps } from './StaticPicture.types';
 
@@ -42,20 +43,22 @@ export function StaticPicture({
       'div',
       [
         styles.picture,
-        tintColor
-          ? {
-              backgroundColor: tintColor,
-              maskImage: url,
-              maskSize: layer.size,
-              maskRepeat: layer.repeat,
-              maskPosition: layer.position,
-            }
-          : {
-              backgroundImage: url,
-              backgroundSize: layer.size,
-              backgroundRepeat: layer.repeat,
-              backgroundPosition: layer.position,
-            },
+        sharedStyle(
+          tintColor
+            ? {
+                backgroundColor: tintColor,
+                maskImage: url,
+                maskSize: layer.size,
+                maskRepeat: layer.repeat,
+                maskPosition: layer.position,
+              }
+            : {
+                backgroundImage: url,
+                backgroundSize: layer.size,
+                backgroundRepeat: layer.repeat,
+                backgroundPosition: layer.position,
+              },
+        ),
         style,
       ],
       testID,
@@ -68,31 +71,32 @@ export function StaticPicture({
       'div',
       [styles.box, style],
       testID,
-      plainElement(
-        'img',
-        [styles.fill, { objectFit: contentFit, transition: `opacity ${transition}ms ease-in-out` }],
-        undefined,
-        null,
-        {
-          src,
-          alt: '',
-          draggable: false,
-          decoding: 'async',
-          onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
-            event.currentTarget.style.opacity = '1';
-          },
-          onError,
+      plainElement('img', [styles.fill, sharedStyle({ objectFit: contentFit })], undefined, null, {
+        src,
+        alt: '',
+        draggable: false,
+        decoding: 'async',
+        // The fade is an animation of the picture's own: a transition would tell its start, twice, to
+        // the page's event handlers, for every picture.
+        onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+          const img = event.currentTarget;
+          img.style.opacity = '1';
+          img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: transition, easing: 'ease-in-out' });
         },
-      ),
+        onError,
+      }),
     );
   }
   return plainElement(
     'img',
     [
       styles.picture,
-      { objectFit: contentFit },
+      sharedStyle({ objectFit: contentFit }),
       under
-        ? { backgroundImage: `url("${under}")`, backgroundSize: BACKGROUND_SIZE[placeholderContentFit] }
+        ? sharedStyle({
+            backgroundImage: `url("${under}")`,
+            backgroundSize: BACKGROUND_SIZE[placeholderContentFit],
+          })
         : null,
       style,
     ],

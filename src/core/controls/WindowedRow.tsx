@@ -1,13 +1,8 @@
 import { Fragment, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
-import {
-  ScrollView,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { afterPaint } from '../afterPaint';
 import { PlainView } from './PlainView';
+import { ScrollRow } from './ScrollRow';
 
 /** Where the items of a row of same-width items lie, and how much of it is on screen. */
 export interface RowGeometry {
@@ -121,19 +116,16 @@ export function WindowedRow<T>({
   const followAnew = useEffectEvent(() => follow(true));
   useEffect(() => afterPaint(followAnew), [data]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.x;
+  const onScroll = (x: number) => {
+    offset.current = x;
     follow(false);
   };
 
   const first = Math.min(range.first, data.length);
   const last = Math.min(range.last, data.length - 1);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <ScrollRow
       onScroll={onScroll}
-      scrollEventThrottle={16}
       style={style}
       contentContainerStyle={contentContainerStyle}
       testID={testID}
@@ -145,6 +137,6 @@ export function WindowedRow<T>({
       {last >= first && last < data.length - 1 && (
         <PlainView style={{ width: (data.length - 1 - last) * itemStride }} />
       )}
-    </ScrollView>
+    </ScrollRow>
   );
 }

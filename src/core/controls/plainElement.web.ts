@@ -39,6 +39,12 @@ function resolved(style: unknown): Resolved {
   return node.resolved;
 }
 
+/** The class names and inline style the toolkit would write for `style`, for an element written here. */
+export function plainLook(style: unknown): { className: string | undefined; style: object | undefined } {
+  const [className, inline] = resolved(style);
+  return { className, style: inline as object | undefined };
+}
+
 /**
  * One element of the web build with the toolkit's look for `style` and the test id the toolkit would
  * write, made without the toolkit's element maker, which reads a hundred accessibility props off every

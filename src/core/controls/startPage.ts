@@ -1,7 +1,8 @@
 import { useState, type RefObject } from 'react';
-import type { ScrollView, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import type { ScrollRowHandle } from './ScrollRow.types';
 
-/** What a horizontal paged scroll view and its pages are given: their paging, and the page it opens on. */
+/** What a paged row and its pages are given: their paging, and the page it opens on. */
 export interface StartPage {
   scrollProps: {
     pagingEnabled?: boolean;
@@ -22,7 +23,7 @@ const NONE = () => undefined;
  * offset would scroll it again).
  */
 export function useStartPage(
-  _view: RefObject<ScrollView | null>,
+  _view: RefObject<ScrollRowHandle | null>,
   page: number,
   pageWidth: number,
 ): StartPage {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollRowHandle } from './ScrollRow.types';
 import type { StartPage } from './startPage';
 import { useStartPage } from './startPage.web';
 
@@ -19,7 +19,7 @@ function probe(knowsTarget: boolean, page: number) {
   const scrollTo = jest.fn();
   let start: StartPage | undefined;
   function Probe({ at }: { at: number }) {
-    const view = useRef({ scrollTo } as unknown as ScrollView);
+    const view = useRef<ScrollRowHandle>({ scrollTo });
     start = useStartPage(view, at, 300);
     return null;
   }

@@ -1,5 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet, type ScrollView, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ScrollRowHandle } from './ScrollRow.types';
 import type { StartPage } from './startPage';
 
 // The browser opens a scroll view on the page that names itself its first target, with its first
@@ -24,12 +25,12 @@ const SNAP_START = snap.start as ViewStyle;
 const SNAP = () => SNAP_PAGE;
 
 /**
- * The web toolkit's scroll view takes no starting offset. The start page is the view's first target
+ * The web build's row takes no starting offset. The start page is the row's first target
  * where the browser knows one; elsewhere the view is scrolled there once its content has its first
  * size, as the toolkit's lists do with their first item (scrolled before the first frame, the whole
  * page would be laid out in the middle of being built, and then again for that frame).
  */
-export function useStartPage(view: RefObject<ScrollView | null>, page: number, pageWidth: number): StartPage {
+export function useStartPage(view: RefObject<ScrollRowHandle | null>, page: number, pageWidth: number): StartPage {
   const [start] = useState(() => ({ page, x: page * pageWidth, target: knowsInitialTarget() }));
   const placed = useRef(false);
   if (start.page === 0) return { scrollProps: {}, viewStyle: SNAP_VIEW, pageStyle: SNAP };
