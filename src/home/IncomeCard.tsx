@@ -23,7 +23,10 @@ export const INCOME_TINTED_PICTURES = [AssetImages['assets/images/share.png']] a
 export const IncomeCard = observer(function IncomeCard({ controller }: { controller: HomeController }) {
   const income = controller.incomes[0];
   return (
-    <PlainView style={[styles.incomeCard, sharedStyle({ width: screenWidth() / 1.05 })]} testID="home.income.card">
+    <PlainView
+      style={[styles.incomeCard, sharedStyle({ width: screenWidth() / 1.05 })]}
+      testID="home.income.card"
+    >
       <StaticPicture source={INCOME_PICTURES[0]} style={styles.rupee} contentFit="contain" />
       <PlainView style={styles.incomeColumn}>
         <PlainText style={styles.incomeText} numberOfLines={1}>

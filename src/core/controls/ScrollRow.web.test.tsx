@@ -29,7 +29,9 @@ describe('the web row', () => {
         <Text>Rampur</Text>
       </ScrollRow>,
       // Only the row itself is scrolled and heard; what it holds is an element with no listeners.
-      { createNodeMock: (node) => ((node.props as { 'data-testid'?: string })['data-testid'] ? element : {}) },
+      {
+        createNodeMock: (node) => ((node.props as { 'data-testid'?: string })['data-testid'] ? element : {}),
+      },
     );
     return { element, ref, screen };
   };
@@ -57,7 +59,10 @@ describe('the web row', () => {
   });
 
   test.each([
-    [{ x: 660, animated: false }, { left: 660, top: 0, behavior: 'auto' }],
+    [
+      { x: 660, animated: false },
+      { left: 660, top: 0, behavior: 'auto' },
+    ],
     [{ x: 330 }, { left: 330, top: 0, behavior: 'smooth' }],
   ])('scrolls as told (%j)', (to, scroll) => {
     const { element, ref } = draw();

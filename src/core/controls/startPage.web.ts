@@ -30,7 +30,11 @@ const SNAP = () => SNAP_PAGE;
  * size, as the toolkit's lists do with their first item (scrolled before the first frame, the whole
  * page would be laid out in the middle of being built, and then again for that frame).
  */
-export function useStartPage(view: RefObject<ScrollRowHandle | null>, page: number, pageWidth: number): StartPage {
+export function useStartPage(
+  view: RefObject<ScrollRowHandle | null>,
+  page: number,
+  pageWidth: number,
+): StartPage {
   const [start] = useState(() => ({ page, x: page * pageWidth, target: knowsInitialTarget() }));
   const placed = useRef(false);
   if (start.page === 0) return { scrollProps: {}, viewStyle: SNAP_VIEW, pageStyle: SNAP };
