@@ -65,8 +65,12 @@ function useBuiltAfterPaint(): boolean {
   return built;
 }
 
-/** The home page of every signed-in user. */
-export const HomePage = observer(function HomePage() {
+/**
+ * The home page of every signed-in user. The page itself reads nothing of the dashboard: what the
+ * reply changes is drawn by its header and its sections, not by the page's frame, safe area and
+ * scroll view around them.
+ */
+export function HomePage() {
   const controller = useController(HomeController);
   const [roleId] = useState(() => SessionStore.getString('ROLE_ID'));
 
@@ -77,14 +81,6 @@ export const HomePage = observer(function HomePage() {
       .catch(() => undefined);
   }, []);
 
-  const lowerShown = useShownAfter(controller.statusCode !== '');
-  // The menus hold nothing of the reply: they are built, hidden, while the dashboard is on its way,
-  // so that the reply only has to show them.
-  const menuBuilt = useBuiltAfterPaint();
-  const sections = homeSections(controller, roleId).filter(
-    (s) => (lowerShown || !BELOW_MENUS.has(s)) && (s !== 'menu' || controller.menusShown || menuBuilt),
-  );
-
   return (
     <View style={styles.outer} testID="home.page">
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
@@ -93,14 +89,32 @@ export const HomePage = observer(function HomePage() {
           {/* A handful of sections, drawn in one pass: a virtualised list would add them in batches,
               one layout round each, and the menus would come last. */}
           <ScrollView style={styles.fill} contentContainerStyle={styles.body} testID="home.body">
-            {sections.map((section) => (
-              <HomeSection key={section} section={section} controller={controller} roleId={roleId} />
-            ))}
+            <HomeSections controller={controller} roleId={roleId} />
           </ScrollView>
         </View>
       </SafeAreaView>
     </View>
   );
+}
+
+/** The sections shown, in their order. */
+const HomeSections = observer(function HomeSections({
+  controller,
+  roleId,
+}: {
+  controller: HomeController;
+  roleId: string;
+}) {
+  const lowerShown = useShownAfter(controller.statusCode !== '');
+  // The menus hold nothing of the reply: they are built, hidden, while the dashboard is on its way,
+  // so that the reply only has to show them.
+  const menuBuilt = useBuiltAfterPaint();
+  const sections = homeSections(controller, roleId).filter(
+    (s) => (lowerShown || !BELOW_MENUS.has(s)) && (s !== 'menu' || controller.menusShown || menuBuilt),
+  );
+  return sections.map((section) => (
+    <HomeSection key={section} section={section} controller={controller} roleId={roleId} />
+  ));
 });
 
 const HomeSection = observer(function HomeSection({
