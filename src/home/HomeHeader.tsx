@@ -1,4 +1,3 @@
-import { ImageBackground } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import { AssetImages } from '../core/controls/assets';
 import { PlainIcon } from '../core/controls/PlainIcon';
 import { PlainText } from '../core/controls/PlainText';
 import { PlainView } from '../core/controls/PlainView';
+import { StaticPicture } from '../core/controls/StaticPicture';
 import { Tap } from '../core/controls/Tap';
 import { Nav } from '../core/navigation/navigation';
 import { sh, sw } from '../core/scale';
@@ -31,7 +31,9 @@ export const HomeHeader = memo(function HomeHeader({
   roleId: string;
 }) {
   return (
-    <ImageBackground source={HEADER_PICTURE} style={styles.header} contentFit="cover">
+    <PlainView style={styles.header}>
+      {/* The picture fills the header under its row; nothing waits for it, nor draws again when it loads. */}
+      <StaticPicture source={HEADER_PICTURE} style={StyleSheet.absoluteFill} contentFit="cover" />
       <PlainView style={styles.headerRow}>
         <Tap onPress={() => Nav.toNamed('/setting')} hitSlop={8} testID="home.header.settings.button">
           <PlainIcon icon={AppIcons.settings} size={sw(24)} color="#FFFFFF" />
@@ -59,7 +61,7 @@ export const HomeHeader = memo(function HomeHeader({
           <PlainIcon icon={AppIcons.appGuide} size={sw(24)} color="#FFFFFF" />
         </Tap>
       </PlainView>
-    </ImageBackground>
+    </PlainView>
   );
 });
 
