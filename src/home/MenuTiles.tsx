@@ -17,7 +17,8 @@ interface MenuTileProps {
   height: number;
 }
 
-function MenuTile({ entry, title, width, height, kind }: MenuTileProps & { kind: 'grower' | 'staff' }) {
+/** A tile's look and its press, drawn by the tile of each menu itself: a menu of ten tiles is no deeper. */
+function menuTile({ entry, title, width, height }: MenuTileProps, kind: 'grower' | 'staff') {
   return (
     <Tap
       onPress={() => navigateMenu(entry.id, kind)}
@@ -35,12 +36,12 @@ function MenuTile({ entry, title, width, height, kind }: MenuTileProps & { kind:
 
 /** A tile of the grower's menu. */
 export function GrowerMenuTile(props: MenuTileProps) {
-  return <MenuTile {...props} kind="grower" />;
+  return menuTile(props, 'grower');
 }
 
 /** A tile of the staff menus. */
 export function StaffMenuTile(props: MenuTileProps) {
-  return <MenuTile {...props} kind="staff" />;
+  return menuTile(props, 'staff');
 }
 
 const styles = StyleSheet.create({
