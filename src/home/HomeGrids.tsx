@@ -11,7 +11,6 @@ import { QuickLinkTile } from './QuickLinkTile';
 import { recordKeys } from '../core/controls/listKeys';
 import { GRID_GAP, gridCellWidth, homeStyles } from './homeLayout';
 import { PlainText } from '../core/controls/PlainText';
-import { sharedStyle } from '../core/ui/sharedStyle';
 
 export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { controller: HomeController }) {
   const width = gridCellWidth();
@@ -24,7 +23,7 @@ export const QuickLinkGrid = observer(function QuickLinkGrid({ controller }: { c
       {controller.menuItems.length === 0 ? (
         <StatusView status="300" testID="home.quick_links.status_view" />
       ) : (
-        <PlainView style={[styles.grid, homeStyles.gridPadding, sharedStyle({ rowGap: sh(15) })]}>
+        <PlainView style={[styles.grid, homeStyles.gridPadding, styles.quickLinkRows]}>
           {controller.menuItems.map((item, i) => (
             <QuickLinkTile
               key={keys[i]}
@@ -61,7 +60,7 @@ const RoleMenu = observer(function RoleMenu({ roleId }: { roleId: string }) {
       <PlainText style={[homeStyles.heading, homeStyles.gridPadding, styles.headingGap]}>
         {t('my_menu')}
       </PlainText>
-      <PlainView style={[styles.grid, homeStyles.gridPadding, sharedStyle({ rowGap: sh(GRID_GAP) })]}>
+      <PlainView style={[styles.grid, homeStyles.gridPadding, styles.menuRows]}>
         {menuOfRole(roleId).map((entry) => (
           <Tile key={entry.id} entry={entry} title={t(entry.title)} width={width} height={height} />
         ))}
@@ -74,4 +73,6 @@ const styles = StyleSheet.create({
   headingGap: { marginTop: sh(12), marginBottom: sh(10) },
   hidden: { display: 'none' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: sw(GRID_GAP) },
+  quickLinkRows: { rowGap: sh(15) },
+  menuRows: { rowGap: sh(GRID_GAP) },
 });

@@ -14,7 +14,6 @@ import { sh, sw } from '../core/scale';
 import { HomeController } from './HomeController';
 import { Colors } from '../core/ui/colors';
 import { homeStyles, screenWidth } from './homeLayout';
-import { sharedStyle } from '../core/ui/sharedStyle';
 
 /** The header's bundled picture. */
 export const HEADER_PICTURE = AssetImages['assets/images/bg-gorvela.jpg'];
@@ -67,7 +66,7 @@ export const HomeHeader = memo(function HomeHeader({
 
 const HeaderUser = observer(function HeaderUser({ controller }: { controller: HomeController }) {
   return (
-    <PlainView style={[styles.userBox, sharedStyle({ width: (screenWidth() * 2) / 3 })]}>
+    <PlainView style={styles.userBox}>
       <PlainText style={styles.userName} numberOfLines={1} testID="home.header.name">
         {controller.userName}
       </PlainText>
@@ -89,7 +88,7 @@ const styles = StyleSheet.create({
   },
   iconPlace: { width: sw(24) },
   guide: { marginLeft: sw(10) },
-  userBox: { height: sh(45), alignItems: 'center', justifyContent: 'center' },
+  userBox: { width: (screenWidth() * 2) / 3, height: sh(45), alignItems: 'center', justifyContent: 'center' },
   userName: { ...AppTextStyles.text(16, '700'), color: Colors.white },
   userPhone: { ...AppTextStyles.text(12, '700'), color: Colors.white },
 });

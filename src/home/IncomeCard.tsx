@@ -14,7 +14,6 @@ import { HomeController } from './HomeController';
 import { Colors } from '../core/ui/colors';
 import { homeStyles, screenWidth } from './homeLayout';
 import { PlainText } from '../core/controls/PlainText';
-import { sharedStyle } from '../core/ui/sharedStyle';
 
 /** The card's bundled pictures: the rupee, and the share icon, which is drawn tinted. */
 export const INCOME_PICTURES = [AssetImages['assets/images/rupee 1.png']] as const;
@@ -23,10 +22,7 @@ export const INCOME_TINTED_PICTURES = [AssetImages['assets/images/share.png']] a
 export const IncomeCard = observer(function IncomeCard({ controller }: { controller: HomeController }) {
   const income = controller.incomes[0];
   return (
-    <PlainView
-      style={[styles.incomeCard, sharedStyle({ width: screenWidth() / 1.05 })]}
-      testID="home.income.card"
-    >
+    <PlainView style={styles.incomeCard} testID="home.income.card">
       <StaticPicture source={INCOME_PICTURES[0]} style={styles.rupee} contentFit="contain" />
       <PlainView style={styles.incomeColumn}>
         <PlainText style={styles.incomeText} numberOfLines={1}>
@@ -61,6 +57,7 @@ export const IncomeCard = observer(function IncomeCard({ controller }: { control
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   incomeCard: {
+    width: screenWidth() / 1.05,
     alignSelf: 'center',
     height: sh(61),
     flexDirection: 'row',

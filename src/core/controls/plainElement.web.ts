@@ -57,8 +57,7 @@ export function plainElement(
   children: ReactNode,
   props?: Record<string, unknown>,
 ): ReactElement {
-  const [className, inline] = resolved(style);
-  const own = { ...props, className, style: inline, 'data-testid': testID };
+  const own = { ...props, ...plainLook(style), 'data-testid': testID };
   // Several children are the element's own, as written in place, not a list to key.
   return Array.isArray(children) ? createElement(tag, own, ...children) : createElement(tag, own, children);
 }
