@@ -23,3 +23,35 @@ export function afterPaint(run: () => void, frames = 1): () => void {
     clearTimeout(task);
   };
 }
+
+type IdleGlobal = {
+  requestIdleCallback?: (run: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `run` once the thread has nothing else waiting (its idle callback; a task of its own where it
+ * has none); the returned function cancels it. Work that only gets ahead of a later need yields this
+ * way to what has already come in: a reply that arrived while the page was being built is taken first.
+ */
+export function whenIdle(run: () => void): () => void {
+  const idle = globalThis as IdleGlobal;
+  if (typeof idle.requestIdleCallback !== 'function') {
+    const task = setTimeout(run, 0);
+    return () => clearTimeout(task);
+  }
+  const handle = idle.requestIdleCallback(run);
+  return () => idle.cancelIdleCallback?.(handle);
+}
+
+/** `whenIdle`, begun once `frames` frames have been painted; the returned function cancels either wait. */
+export function idleAfterPaint(run: () => void, frames = 1): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterPaint(() => {
+    cancelIdle = whenIdle(run);
+  }, frames);
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}

@@ -1,4 +1,4 @@
-import { afterPaint } from '../core/afterPaint';
+import { afterPaint, whenIdle } from '../core/afterPaint';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints, FixedPaths, fixedApiUrl } from '../core/api/ApiEndpoints';
 import { printApiError, requestRoad, showLoaderDialog, type RoadOutcome } from '../core/api/road';
@@ -175,7 +175,13 @@ export class HomeController {
     }
     if (this.firstLoad === '1') this.firstLoader = showLoaderDialog();
     void this.setUpPushRouting();
-    void this.checkLocationPermission();
+    // The fix is for the next dashboard request: it waits until the thread is free, so that it never
+    // holds up the reply to this one.
+    this.life.own(
+      whenIdle(() => {
+        if (!this.isClosed) void this.checkLocationPermission();
+      }),
+    );
     void this.fetchDashboard();
   }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { afterPaint } from '../core/afterPaint';
+import { afterPaint, idleAfterPaint } from '../core/afterPaint';
 import { StatusView } from '../core/controls/StatusView';
 import { debugLog } from '../core/log/debugLog';
 import { useController } from '../core/navigation/routes';
@@ -56,12 +56,13 @@ function useShownAfter(ready: boolean): boolean {
 }
 
 /**
- * False until the page's first frame is out, then true: what waits on it is built in one update of its
- * own. A build in slices was thrown away and begun again whenever the reply came in between two of them.
+ * False until the page's first frame is out and the thread has nothing else waiting, then true: what
+ * waits on it is built in one update of its own, and a reply that came in meanwhile is drawn first. A
+ * build in slices was thrown away and begun again whenever the reply came in between two of them.
  */
-function useBuiltAfterPaint(): boolean {
+function useBuiltWhenIdle(): boolean {
   const [built, setBuilt] = useState(false);
-  useEffect(() => afterPaint(() => setBuilt(true)), []);
+  useEffect(() => idleAfterPaint(() => setBuilt(true)), []);
   return built;
 }
 
@@ -107,8 +108,8 @@ const HomeSections = observer(function HomeSections({
 }) {
   const lowerShown = useShownAfter(controller.statusCode !== '');
   // The menus hold nothing of the reply: they are built, hidden, while the dashboard is on its way,
-  // so that the reply only has to show them.
-  const menuBuilt = useBuiltAfterPaint();
+  // so that the reply only has to show them. A reply that is already in is drawn first, menus and all.
+  const menuBuilt = useBuiltWhenIdle();
   const sections = homeSections(controller, roleId).filter(
     (s) => (lowerShown || !BELOW_MENUS.has(s)) && (s !== 'menu' || controller.menusShown || menuBuilt),
   );
