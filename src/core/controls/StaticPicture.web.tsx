@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import type { SyntheticEvent } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { sharedStyle } from '../ui/sharedStyle';
+import { pictureEventsRef } from './pictureEvents.web';
 import { plainElement } from './plainElement.web';
 import type { StaticPictureProps } from './StaticPicture.types';
 
@@ -66,6 +67,12 @@ export function StaticPicture({
     );
   }
   if (transition) {
+    // The fade is an animation of the picture's own: a transition would tell its start, twice, to
+    // the page's event handlers, for every picture.
+    const loaded = (img: HTMLImageElement) => {
+      img.style.opacity = '1';
+      img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: transition, easing: 'ease-in-out' });
+    };
     // The box keeps its own look (its colour, its corners) while the picture inside fades in.
     return plainElement(
       'div',
@@ -76,17 +83,15 @@ export function StaticPicture({
         alt: '',
         draggable: false,
         decoding: 'async',
-        // The fade is an animation of the picture's own: a transition would tell its start, twice, to
-        // the page's event handlers, for every picture.
-        onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
-          const img = event.currentTarget;
-          img.style.opacity = '1';
-          img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: transition, easing: 'ease-in-out' });
-        },
-        onError,
+        ...pictureEvents(loaded, onError),
       }),
     );
   }
+  const loaded = under
+    ? (img: HTMLImageElement) => {
+        img.style.backgroundImage = 'none';
+      }
+    : undefined;
   return plainElement(
     'img',
     [
@@ -108,14 +113,21 @@ export function StaticPicture({
       draggable: false,
       decoding: 'async',
       loading: 'lazy',
-      onLoad: under
-        ? (event: SyntheticEvent<HTMLImageElement>) => {
-            event.currentTarget.style.backgroundImage = 'none';
-          }
-        : undefined,
-      onError,
+      ...pictureEvents(loaded, onError),
     },
   );
+}
+
+/** An image element's load and error handlers, as its props and as its own events at the document. */
+function pictureEvents(
+  loaded: ((img: HTMLImageElement) => void) | undefined,
+  failed: (() => void) | undefined,
+) {
+  return {
+    onLoad: loaded ? (event: SyntheticEvent<HTMLImageElement>) => loaded(event.currentTarget) : undefined,
+    onError: failed,
+    ref: pictureEventsRef({ loaded, failed }),
+  };
 }
 
 const preloaded = new Map<string, HTMLImageElement>();
