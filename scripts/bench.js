@@ -57,10 +57,37 @@ function watchHomeDrawn() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * The value of `expression` in the page once it is set (not undefined), read through the DevTools
+ * protocol itself. The driver's own waits and evaluations first load the driver's script into the
+ * page, which at 4x takes 60-100 ms of the page's thread, and its waits poll on every frame: both
+ * would land inside the window being measured. This injects nothing and polls on a slow timer.
+ */
+async function whenSet(cdp, expression, timeoutMs = 90000) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((resolve, reject) => {
+      const end = performance.now() + ${timeoutMs};
+      const poll = () => {
+        const value = (${expression});
+        if (value !== undefined) resolve(value);
+        else if (performance.now() > end) reject(new Error('timed out waiting for ' + ${JSON.stringify(expression)}));
+        else setTimeout(poll, 50);
+      };
+      poll();
+    })`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) {
+    throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  }
+  return result.value;
+}
+
 /** Milliseconds from the end of the dashboard reply to the drawn home page, once per page load. */
-async function homeDrawnAfterReply(page) {
+async function homeDrawnAfterReply(page, cdp) {
   try {
-    await page.waitForFunction(() => window.__homeDrawnAt !== undefined, null, { timeout: 90000 });
+    await whenSet(cdp, 'window.__homeDrawnAt');
   } catch (error) {
     const seen = await page.evaluate(() => ({
       name: document.querySelector('[data-testid="home.header.name"]')?.textContent ?? null,
@@ -132,12 +159,7 @@ function watchDrawn(ids) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function drawnAt(page, id) {
-  await page.waitForFunction((key) => window.__drawnAt && window.__drawnAt[key] !== undefined, id, {
-    timeout: 90000,
-  });
-  return page.evaluate((key) => window.__drawnAt[key], id);
-}
+const drawnAt = (cdp, id) => whenSet(cdp, `window.__drawnAt && window.__drawnAt[${JSON.stringify(id)}]`);
 
 /** Milliseconds from navigation start to the watched ids drawn, in a fresh context (no session). */
 async function coldStart(browser, url, ids) {
@@ -149,7 +171,7 @@ async function coldStart(browser, url, ids) {
     return await withThrottle(cdp, async () => {
       await page.goto(url);
       const times = {};
-      for (const id of ids) times[id] = await drawnAt(page, id);
+      for (const id of ids) times[id] = await drawnAt(cdp, id);
       return times;
     });
   } finally {
@@ -213,7 +235,7 @@ const BENCHMARKS = [
           // A restart of a signed-in app goes through the splash page straight to home.
           await withThrottle(cdp, async () => {
             await page.reload();
-            drawn.push(await homeDrawnAfterReply(page));
+            drawn.push(await homeDrawnAfterReply(page, cdp));
             // Let the page settle (images, the carousel's first turn) before measuring its paint.
             await page.waitForTimeout(1500);
             floor.push(await homeRepaintFloor(page));
@@ -310,20 +332,17 @@ async function setListRows(serverUrl, n) {
 }
 
 /** Milliseconds from the end of the list's reply to its first row drawn, on a page opened by `open`. */
-async function listDrawnAfterReply(page, { endpoint, row }) {
-  await page.waitForFunction((selector) => document.querySelector(selector), row, { timeout: 90000 });
+async function listDrawnAfterReply(page, cdp, endpoint) {
+  const seen = await whenSet(cdp, 'window.__rowSeenAt');
   return page.evaluate(
-    async ({ path, selector }) => {
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      const seen = window.__rowSeenAt;
+    ({ path, seenAt }) => {
       const replies = performance
         .getEntriesByType('resource')
         .filter((e) => e.name.split('?')[0].endsWith(`/${path}`));
       if (!replies.length) throw new Error(`no ${path} request was seen`);
-      if (seen === undefined) throw new Error(`the row ${selector} was not watched`);
-      return seen - replies[replies.length - 1].responseEnd;
+      return seenAt - replies[replies.length - 1].responseEnd;
     },
-    { path: endpoint, selector: row },
+    { path: endpoint, seenAt: seen },
   );
 }
 
@@ -391,7 +410,7 @@ function listBenchmark({ name, who, endpoint, open, row, list, prepare, search, 
             await t.expectVisible('home.page');
             await withThrottle(cdp, async () => {
               await open(t);
-              paint[n].push(await listDrawnAfterReply(page, { endpoint, row }));
+              paint[n].push(await listDrawnAfterReply(page, cdp, endpoint));
             });
           }
         }
@@ -504,7 +523,7 @@ const SLIP_BENCHMARK = {
         await t.expectVisible('home.page');
         await withThrottle(cdp, async () => {
           await t.byTestId('home.menu.4.tile').click();
-          drawn.push(await listDrawnAfterReply(page, { endpoint: 'purchyData', row }));
+          drawn.push(await listDrawnAfterReply(page, cdp, 'purchyData'));
         });
       }
       return [`reply to first slip cards drawn: ${ms(median(drawn))}`];
@@ -549,14 +568,11 @@ const PLOT_DROPDOWN_BENCHMARK = {
               });
             });
             await t.byTestId('fertiliser.plot').click();
-            await page.waitForFunction((selector) => document.querySelector(selector), row, {
-              timeout: 90000,
-            });
             opened[n].push(
-              await page.evaluate(async () => {
-                await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-                return window.__rowSeenAt - window.__tapAt;
-              }),
+              await whenSet(
+                cdp,
+                'window.__rowSeenAt === undefined ? undefined : window.__rowSeenAt - window.__tapAt',
+              ),
             );
           });
         }
