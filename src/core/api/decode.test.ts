@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInt, optionalList, optionalText, recordOf } from './decode';
+import { optionalFlag, optionalInt, optionalList, optionalReal, optionalText, recordOf } from './decode';
 
 const Photo = z.object({ image: optionalText, thumb: optionalText });
 
@@ -15,6 +15,28 @@ const Plot = z
 const PlotRecord = recordOf(Plot, { notWritten: ['secret'] });
 // Declared after the record that holds it: its rules still apply inside.
 const PhotoRecord = recordOf(Photo, { notWritten: ['thumb'] });
+
+describe('optional values', () => {
+  it.each([
+    ['text', optionalText, 'a', 5],
+    ['whole number', optionalInt, 2, 1.5],
+    ['flag', optionalFlag, true, 'true'],
+    ['real number', optionalReal, 1.5, '1.5'],
+    ['list', optionalList(z.number()), [1, 2], 'x'],
+  ] as const)(
+    '%s: absent, undefined and null read as a null key; a value stays; a wrong type fails',
+    (_name, value, good, bad) => {
+      const read = recordOf(z.object({ v: value })).fromJson;
+      for (const json of [{}, { v: undefined }, { v: null }]) {
+        const record = read(json);
+        expect(Object.keys(record)).toEqual(['v']);
+        expect(record.v).toBeNull();
+      }
+      expect(read({ v: good }).v).toEqual(good);
+      expect(() => read({ v: bad })).toThrow('could not be read');
+    },
+  );
+});
 
 describe('recordOf', () => {
   it('writes the schema keys in order, leaves out what it names, and writes inner records by their rules', () => {

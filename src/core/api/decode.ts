@@ -57,37 +57,24 @@ export function parseJsonObject(text: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
+// The optional values below read an absent key as null through a default rather than a transform:
+// zod checks a default in the same step as the value, where a transform is a second step of its own
+// for every field of every row, which a reply of a thousand rows pays for many thousand times.
+
 /** A list that may be absent or null in the reply: it decodes as null. */
-export const optionalList = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((v) => v ?? null);
+export const optionalList = <T extends z.ZodType>(item: T) => z.array(item).nullable().default(null);
 
 /** A text that may be absent or null in the reply. */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
+export const optionalText = z.string().nullable().default(null);
 
 /** A flag that may be absent or null in the reply. */
-export const optionalFlag = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? null);
+export const optionalFlag = z.boolean().nullable().default(null);
 
 /** A whole number that may be absent or null in the reply; a fraction fails the decoding. */
-export const optionalInt = z
-  .number()
-  .int()
-  .nullish()
-  .transform((v) => v ?? null);
+export const optionalInt = z.number().int().nullable().default(null);
 
 /** A real number that may be absent or null in the reply. */
-export const optionalReal = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? null);
+export const optionalReal = z.number().nullable().default(null);
 
 /**
  * A list's entry in a record's JSON form, written only when the list was in the reply, so that
