@@ -177,7 +177,7 @@ describe('decisions', () => {
     c.submitCfaActivitiesUpdate();
     await settle();
     expect(sentUpdates()).toEqual(queued.map(([id, status]) => ({ id, status, lat: '26.5', long: '80.0' })));
-    expect(c.activities.find((a) => a.id === Number(queued[0][0]))?.decision).toBe(queued[0][1]);
+    expect(c.decisionOf(Number(queued[0][0]))).toBe(queued[0][1]);
   });
 
   it('sends nothing while nothing is queued', async () => {
@@ -217,6 +217,8 @@ describe('submitting', () => {
     expect(c.statusCode).toBe('200');
     expect(c.activities).toHaveLength(fixture.data.length);
     expect(c.pendingDecisions).toHaveLength(accepted ? 0 : 1);
+    // The reload's rows carry no decision of the screen; a refusal keeps the ribbon.
+    expect(c.decisionOf(901)).toBe(accepted ? null : '1');
     expect(toNamed.mock.calls).toEqual(accepted ? [['/requestSuccess']] : []);
     expect(SessionStore.getString('SUCCUSS_MSG')).toBe(accepted ? 'Status have been updated.' : '');
     const reloads = fakes.http.requests.filter((r) => r.url.endsWith('cfaactivitiesall')).length;

@@ -1,4 +1,4 @@
-import { makeAutoObservable, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { Lifetime } from '../../core/lifetime';
 import { apiLanguageCode } from '../../core/api/ApiRequest';
@@ -48,13 +48,30 @@ export class ActivityListCfaController {
   chosenVillage = '';
   submitting = false;
   readonly life = new Lifetime();
+  /**
+   * The decisions made on this screen, by activity id: a row reads its own entry, so a decision
+   * redraws that row only, and the rows of a reply stay the plain records the server sent.
+   */
+  private readonly marks = observable.map<string, ReviewDecision>();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<ActivityListCfaController, 'marks'>(
       this,
-      { life: false, activities: observableRef, villages: observableRef, filteredActivities: observableRef },
+      {
+        life: false,
+        marks: false,
+        decisionOf: false,
+        activities: observableRef,
+        villages: observableRef,
+        filteredActivities: observableRef,
+      },
       { autoBind: true },
     );
+  }
+
+  /** The decision made on this screen on one activity, if any. */
+  decisionOf(activityId: number | null): ReviewDecision | null {
+    return this.marks.get(String(activityId)) ?? null;
   }
 
   get isClosed(): boolean {
@@ -147,8 +164,8 @@ export class ActivityListCfaController {
   }
 
   private setActivities(list: CfaActivity[]): void {
-    // Only the decision mark changes on the page, and only its own row redraws for it.
-    list.forEach((a) => makeObservable(a, { decision: observable }));
+    // The rows the server sends anew carry no decision of this screen.
+    this.marks.clear();
     this.activities = list;
     this.filterByVillage(this.chosenVillage);
   }
@@ -210,8 +227,7 @@ export class ActivityListCfaController {
     };
     const others = this.pendingDecisions.filter((u) => u.id !== activityId);
     this.pendingDecisions = [...others, update];
-    const activity = this.activities.find((a) => String(a.id) === activityId);
-    if (activity) activity.decision = status;
+    this.marks.set(activityId, status);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -89,6 +90,29 @@ function SwipeSides({ offset, width }: { offset: SharedValue<number>; width: num
   );
 }
 
+/** The row's card, framed by the decision made on it: the one part of the row a decision redraws. */
+const DecidedCard = observer(function DecidedCard({
+  activity,
+  c,
+  width,
+  testID,
+}: {
+  activity: CfaActivity;
+  c: ActivityListCfaController;
+  width: number;
+  testID: string;
+}) {
+  return (
+    <CfaActivityCard
+      activity={activity}
+      decision={c.decisionOf(activity.id)}
+      width={width}
+      onPress={logPress}
+      testID={testID}
+    />
+  );
+});
+
 /**
  * A pending activity's row: a swipe to the right approves it, a swipe to the left asks before it
  * rejects; either way the row slides back and shows the decision's ribbon. The drag runs on the UI
@@ -148,7 +172,7 @@ export const CfaActivityApprovalItem = memo(function CfaActivityApprovalItem({
       {touched ? <SwipeSides offset={offset} width={width} /> : null}
       <GestureDetector gesture={armed ? pan : resting}>
         <Animated.View style={restStyle ? [restStyle, rowStyle] : rowStyle} collapsable={false}>
-          <CfaActivityCard activity={activity} width={width} onPress={logPress} testID={`${testID}.card`} />
+          <DecidedCard activity={activity} c={c} width={width} testID={`${testID}.card`} />
         </Animated.View>
       </GestureDetector>
     </View>

@@ -11,7 +11,7 @@ import { AppTextStyles } from '../../core/ui/AppTextStyles';
 import { Colors } from '../../core/ui/colors';
 import { t } from '../../core/ui/AppTranslations';
 import { showActivityImagesDialog } from './activityImagesDialog';
-import type { CfaActivity } from './records';
+import type { CfaActivity, ReviewDecision } from './records';
 
 const RIBBONS = {
   '1': { color: Colors.success, label: 'approved' },
@@ -90,17 +90,20 @@ function CardButton({
  */
 export const CfaActivityCard = observer(function CfaActivityCard({
   activity,
+  decision = null,
   width,
   onPress,
   testID,
 }: {
   activity: CfaActivity;
+  /** The in-charge's decision on it on this screen, which frames the card in its ribbon. */
+  decision?: ReviewDecision | null;
   /** The window's width, which the buttons take two fifths of. */
   width: number;
   onPress?: () => void;
   testID: string;
 }) {
-  const ribbon = activity.decision ? RIBBONS[activity.decision] : null;
+  const ribbon = decision ? RIBBONS[decision] : null;
   const redo = redoText(activity.redostatus);
   const Frame = onPress ? Pressable : View;
   const buttonWidth = (width * 2) / 5;

@@ -31,12 +31,10 @@ describe('CfaActivity photos', () => {
 });
 
 describe('records', () => {
-  it('decodes the fixture with no decision marks and writes them back without one', () => {
+  it('decodes the fixture and writes an activity back with the keys the server sent', () => {
     const r = CfaActivitiesResponse.fromJson(fixture);
-    expect(r.data?.map((a) => a.decision)).toEqual(Array(fixture.data.length).fill(null));
     const json = CfaActivity.toJson(r.data![0]);
     expect(Object.keys(json)).toEqual(Object.keys(fixture.data[0]));
-    expect(json).not.toHaveProperty('decision');
   });
 
   it('leaves an absent village list unset', () => {

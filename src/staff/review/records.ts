@@ -28,30 +28,27 @@ const activityImages = z
 /** The in-charge's decision on this screen: "1" approve, "2" reject. */
 export type ReviewDecision = '1' | '2';
 
-export const CfaActivitySchema = z
-  .object({
-    id: optionalInt,
-    activitytype: optionalText,
-    activityseason: optionalText,
-    activityname: optionalText,
-    growerid: optionalText,
-    growername: optionalText,
-    plotid: optionalInt,
-    caneareaha: optionalText,
-    groweractivityimage: activityImages,
-    activitystatus: optionalInt,
-    earnedrewardpoints: optionalInt,
-    growercompletiondate: optionalText,
-    growerphone: optionalText,
-    growervillage: optionalText,
-    approveddate: optionalText,
-    overduestatus: optionalText,
-    overduedays: optionalText,
-    fullrewardpoints: optionalInt,
-    redostatus: optionalInt,
-  })
-  // The decision mark is the app's own: never sent by the server, never written back.
-  .transform((r) => ({ ...r, decision: null as ReviewDecision | null }));
+export const CfaActivitySchema = z.object({
+  id: optionalInt,
+  activitytype: optionalText,
+  activityseason: optionalText,
+  activityname: optionalText,
+  growerid: optionalText,
+  growername: optionalText,
+  plotid: optionalInt,
+  caneareaha: optionalText,
+  groweractivityimage: activityImages,
+  activitystatus: optionalInt,
+  earnedrewardpoints: optionalInt,
+  growercompletiondate: optionalText,
+  growerphone: optionalText,
+  growervillage: optionalText,
+  approveddate: optionalText,
+  overduestatus: optionalText,
+  overduedays: optionalText,
+  fullrewardpoints: optionalInt,
+  redostatus: optionalInt,
+});
 export type CfaActivity = z.output<typeof CfaActivitySchema>;
 export const CfaActivity = recordOf(CfaActivitySchema);
 
