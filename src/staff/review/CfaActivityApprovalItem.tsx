@@ -90,18 +90,16 @@ function SwipeSides({ offset, width }: { offset: SharedValue<number>; width: num
   );
 }
 
-/** The row's card, framed by the decision made on it: the one part of the row a decision redraws. */
-const DecidedCard = observer(function DecidedCard({
-  activity,
-  c,
-  width,
-  testID,
-}: {
+interface RowProps {
   activity: CfaActivity;
   c: ActivityListCfaController;
+  /** The window's width: the swipe's threshold is a share of it. */
   width: number;
   testID: string;
-}) {
+}
+
+/** The row's card, framed by the decision made on it: the one part of the row a decision redraws. */
+const DecidedCard = observer(function DecidedCard({ activity, c, width, testID }: RowProps) {
   return (
     <CfaActivityCard
       activity={activity}
@@ -123,13 +121,7 @@ export const CfaActivityApprovalItem = memo(function CfaActivityApprovalItem({
   c,
   width,
   testID,
-}: {
-  activity: CfaActivity;
-  c: ActivityListCfaController;
-  /** The window's width: the swipe's threshold is a share of it. */
-  width: number;
-  testID: string;
-}) {
+}: RowProps) {
   const offset = useSharedValue(0);
   const { armed, rowRef, restStyle } = useSwipeArming();
   // Until the swipe is armed the detector holds no gesture, and attaches nothing.
