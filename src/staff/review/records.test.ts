@@ -33,8 +33,11 @@ describe('CfaActivity photos', () => {
 describe('records', () => {
   it('decodes the fixture and writes an activity back with the keys the server sent', () => {
     const r = CfaActivitiesResponse.fromJson(fixture);
+    // The screen's decisions are the controller's: a record holds only what the server sent.
+    expect(r.data!.every((a) => !('decision' in a))).toBe(true);
     const json = CfaActivity.toJson(r.data![0]);
     expect(Object.keys(json)).toEqual(Object.keys(fixture.data[0]));
+    expect(json).not.toHaveProperty('decision');
   });
 
   it('leaves an absent village list unset', () => {
